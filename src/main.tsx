@@ -1,0 +1,17 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ports, replacePorts } from './platform';
+import { injectedPorts } from './platform/injectedPorts';
+import { installOfflineShell } from './platform/OfflineShell';
+import { App } from './shell/App';
+import { AppConf } from './shell/AppConf';
+
+replacePorts(injectedPorts());
+ports.orientation.lockPortrait();
+document.title = AppConf.appName;
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <App />
+  </StrictMode>,
+);
+installOfflineShell();

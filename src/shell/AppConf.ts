@@ -1,0 +1,3 @@
+export const AppConf = {
+  appName: 'Tovarine',
+} as const;

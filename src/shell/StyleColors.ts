@@ -1,0 +1,16 @@
+/** The app's palette, each an opaque colour as 0xAARRGGBB. */
+export const StyleColors = {
+  appBar: 0xffef5350,
+  appBarIcon: 0xffffffff,
+  statusBar: 0xffe57373,
+  accent: 0xffff8f00,
+  backgroundColor: 0xffeeeeee,
+  iconButton: 0xff757575,
+} as const;
+
+/** A 0xAARRGGBB colour as CSS "#RRGGBB", or "#RRGGBBAA" when not opaque. */
+export function cssColor(argb: number): string {
+  const alpha = (argb >>> 24) & 0xff;
+  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase();
+  return alpha === 0xff ? `#${rgb}` : `#${rgb}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../ui/PlaceholderPage';
+
+export function TranslationPage() {
+  return <PlaceholderPage title="Translation" />;
+}

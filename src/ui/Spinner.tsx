@@ -1,0 +1,20 @@
+import { useState } from 'react';
+import { Glyph } from './Glyph';
+import './Spinner.css';
+
+export const spinnerPeriodMs = 2000;
+
+/** A glyph turning clockwise, one full turn every two seconds. Keeps its first glyph and colour. */
+export function Spinner({ codePoint, color = '#FFFFFF' }: { codePoint: number; color?: string }) {
+  const [first] = useState({ codePoint, color });
+  return (
+    <span
+      className="tv-spinner"
+      role="progressbar"
+      aria-label="Loading"
+      style={{ animationDuration: `${spinnerPeriodMs}ms` }}
+    >
+      <Glyph codePoint={first.codePoint} color={first.color} />
+    </span>
+  );
+}

@@ -1,0 +1,137 @@
+// @vitest-environment jsdom
+import { act, render, waitFor, type RenderResult } from '@testing-library/react';
+import { useEffect } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../src/navigation/Navigator';
+import {
+  useNavigator,
+  useScreen,
+  type NavigatorHandle,
+} from '../../src/navigation/NavigatorContext';
+import { NavigatorOpen, type ResultMap } from '../../src/navigation/NavigatorOpen';
+import {
+  IosPageRoute,
+  PageTransition,
+  PageTransitionType,
+} from '../../src/navigation/PageTransition';
+
+let navigator: NavigatorHandle;
+const keepNavigator = (handle: NavigatorHandle) => (navigator = handle);
+function CaptureNavigator() {
+  const handle = useNavigator();
+  useEffect(() => void keepNavigator(handle), [handle]);
+  return <p>root</p>;
+}
+
+function ClosingScreen({ result }: { result?: ResultMap }) {
+  const screen = useScreen<ResultMap>();
+  return <button onClick={() => screen.close(result)}>close</button>;
+}
+
+function BackRefusingScreen() {
+  const screen = useScreen<ResultMap>();
+  useEffect(() => screen.interceptBack(() => screen.close({ text: 'own' })), [screen]);
+  return <p>refuses back</p>;
+}
+
+let view: RenderResult;
+beforeEach(() => {
+  view = render(
+    <Navigator>
+      <CaptureNavigator />
+    </Navigator>,
+  );
+});
+
+const systemBack = () => act(() => window.history.back());
+const closeButton = () => view.getByText('close');
+
+describe('NavigatorOpen', () => {
+  it('hands a result map to the callback exactly once', async () => {
+    const callback = vi.fn();
+    const done = NavigatorOpen.fadeStyle({
+      context: navigator,
+      page: <ClosingScreen result={{ favorite: 1, position: 4 }} />,
+      callback,
+    });
+    await waitFor(closeButton);
+    act(() => closeButton().click());
+    act(() => closeButton().click());
+    await act(() => done);
+    expect(callback.mock.calls).toEqual([[{ favorite: 1, position: 4 }]]);
+  });
+
+  it.each([
+    ['a close without a result', () => act(() => closeButton().click())],
+    ['the system back', systemBack],
+  ])('calls nothing after %s', async (_name, leave) => {
+    const callback = vi.fn();
+    const done = NavigatorOpen.iosStyle({ context: navigator, page: <ClosingScreen />, callback });
+    await waitFor(closeButton);
+    await leave();
+    await act(() => done);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('drops a result when no callback was passed', async () => {
+    const done = NavigatorOpen.fadeStyle({
+      context: navigator,
+      page: <ClosingScreen result={{ a: 1 }} />,
+    });
+    await waitFor(closeButton);
+    act(() => closeButton().click());
+    await expect(act(() => done)).resolves.toBeUndefined();
+  });
+
+  it('lets a screen refuse the system back and close with its own map', async () => {
+    const callback = vi.fn();
+    const done = NavigatorOpen.fadeStyle({
+      context: navigator,
+      page: <BackRefusingScreen />,
+      callback,
+    });
+    await waitFor(() => view.getByText('refuses back'));
+    await systemBack();
+    await act(() => done);
+    expect(callback.mock.calls).toEqual([[{ text: 'own' }]]);
+  });
+
+  it('keeps the screen below mounted, and out of reach, while covered', async () => {
+    const root = view.getByText('root');
+    void NavigatorOpen.iosStyle({ context: navigator, page: <ClosingScreen /> });
+    await waitFor(closeButton);
+    expect(root.isConnected).toBe(true);
+    expect(root.closest('[inert]')).not.toBeNull();
+    act(() => closeButton().click());
+    await waitFor(() => expect(root.closest('[inert]')).toBeNull());
+  });
+});
+
+describe('routes', () => {
+  it.each([
+    ['the fade of fadeStyle', () => NavigatorOpen.fadeDuration, 200],
+    [
+      'a PageTransition made without a duration',
+      () => new PageTransition({ child: null, type: PageTransitionType.scale }).duration,
+      300,
+    ],
+  ])('%s lasts %s ms', (_name, duration, expected) => {
+    expect(duration()).toBe(expected);
+  });
+
+  it('pushes the fade route that fadeStyle promises', async () => {
+    const push = vi.spyOn(navigator, 'push');
+    void NavigatorOpen.fadeStyle({ context: navigator, page: <ClosingScreen /> });
+    const route = push.mock.calls[0][0];
+    expect(route).toBeInstanceOf(PageTransition);
+    expect(route).toMatchObject({ type: 'fade', duration: 200, curve: 'linear' });
+    await waitFor(closeButton);
+    act(() => closeButton().click());
+  });
+
+  it('opens iosStyle screens with the phone-style route', () => {
+    const push = vi.spyOn(navigator, 'push');
+    void NavigatorOpen.iosStyle({ context: navigator, page: <ClosingScreen /> });
+    expect(push.mock.calls[0][0]).toBeInstanceOf(IosPageRoute);
+  });
+});
