@@ -1,0 +1,38 @@
+/** A value SQLite stores or binds. */
+export type SqlValue = string | number | null | Uint8Array;
+/** One result row: column name to value. */
+export type SqlRow = Record<string, SqlValue>;
+
+export interface RunResult {
+  /** Rows inserted, changed or deleted by the statement. */
+  changes: number;
+  /** Row id of the last insert on this connection. */
+  lastInsertRowid: number;
+}
+
+/** One open connection; its statements run strictly in the order they were issued. */
+export interface SqliteDatabase {
+  readonly path: string;
+  select(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** Schema version: when the file's version is 0 (a new file), `onCreate` runs, then the version is set. */
+  version?: number;
+  onCreate?: (db: SqliteDatabase) => Promise<void>;
+}
+
+/** The platform's SQLite access layer with its database and documents directories. */
+export interface SqlitePort {
+  /** The platform's default directory for databases. */
+  databasesPath(): Promise<string>;
+  /** The app's private documents directory. */
+  documentsPath(): Promise<string>;
+  exists(path: string): Promise<boolean>;
+  /** Writes `bytes` as the database file at `path`; the file appears only when complete. */
+  importDatabase(path: string, bytes: Uint8Array): Promise<void>;
+  /** Opens (creating when absent) the database at `path`, read-write. */
+  open(path: string, options?: OpenOptions): Promise<SqliteDatabase>;
+}
