@@ -7,13 +7,15 @@ const tolerance = 1;
 /**
  * Follows one list's scroller and tells its listeners each time the list arrives at the end or
  * the top of its scroll range. Arrivals, not positions: resting at the end and being nudged
- * there again by a re-measured row is one arrival. A list with nothing to scroll never arrives
- * anywhere, so emptying or refilling a list does not pass for the user reaching its end.
+ * there again by a re-measured row is one arrival, while a jump from the end to an end that has
+ * moved on (rows were appended meanwhile) is a new one. A list with nothing to scroll never
+ * arrives anywhere, so emptying or refilling a list does not pass for the user reaching its end.
  */
 export class ListScrollController {
   private element: HTMLElement | null = null;
   private atEnd = false;
   private atTop = true;
+  private maxExtent = 0;
   private readonly listeners = new Set<(edge: ScrollEdge) => void>();
 
   /** Attaches to the list's scrolling element (or detaches, given null). */
@@ -35,11 +37,13 @@ export class ListScrollController {
     const inRange = offset >= -tolerance && offset <= maxExtent + tolerance;
     const atEnd = inRange && offset >= maxExtent - tolerance;
     const atTop = inRange && offset <= tolerance;
-    if (scrollable && atEnd && !this.atEnd) this.emit('end');
+    const endMovedOn = maxExtent > this.maxExtent + tolerance;
+    if (scrollable && atEnd && (!this.atEnd || endMovedOn)) this.emit('end');
     if (scrollable && atTop && !this.atTop) this.emit('top');
     if (inRange) {
       this.atEnd = atEnd;
       this.atTop = atTop;
+      this.maxExtent = maxExtent;
     }
   }
 

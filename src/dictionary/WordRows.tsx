@@ -1,4 +1,4 @@
-import { Virtuoso } from 'react-virtuoso';
+import { Virtuoso, type Components } from 'react-virtuoso';
 import { Glyph, type GlyphStyle } from '../ui/Glyph';
 import type { DictionaryWord } from './DictionaryWord';
 import type { ListScrollController } from './ListScrollController';
@@ -18,10 +18,27 @@ export interface RowGlyph {
   variant: GlyphStyle;
 }
 
+interface RowsContext {
+  total: number;
+}
+
+// Only the rows near the viewport are in the document: each row tells assistive technology
+// where it stands in the whole loaded list.
+const listParts: Components<unknown, RowsContext> = {
+  List: ({ context: _context, ...props }) => <div {...props} role="list" />,
+  Item: ({ context, item: _item, ...props }) => (
+    <div
+      {...props}
+      role="listitem"
+      aria-setsize={context.total}
+      aria-posinset={props['data-index'] + 1}
+    />
+  ),
+};
+
 /**
- * A virtualised list of entries: only the rows near the viewport are in the document, however
- * many pages are loaded. Each row is its entry's headword, then the phonetic line and the
- * explanation, with an optional glyph from `glyphOf`.
+ * A virtualised list of entries, however many pages are loaded. Each row is its entry's
+ * headword, then the phonetic line and the explanation, with an optional glyph from `glyphOf`.
  */
 export function WordRows({
   items,
@@ -32,6 +49,8 @@ export function WordRows({
   return (
     <Virtuoso
       className="tv-word-rows"
+      components={listParts}
+      context={{ total: items.length }}
       totalCount={items.length}
       defaultItemHeight={96}
       increaseViewportBy={400}

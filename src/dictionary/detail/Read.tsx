@@ -8,6 +8,7 @@ import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
 import { Glyph } from '../../ui/Glyph';
 import { BlocDetail } from './BlocDetail';
+import { BookmarkToggle } from './BookmarkToggle';
 import './Read.css';
 
 /** What the entry screen hands back when closed with its close control. */
@@ -44,18 +45,11 @@ export function Read({ id, position }: { id: number; position: number }) {
             </IonButtons>
             <IonButtons slot="end">
               {favorite.hasValue && (
-                <IonButton
-                  aria-label="Bookmark"
-                  aria-pressed={favorite.value !== 0}
-                  onClick={() => void bloc.toggleBookmark()}
-                >
-                  <Glyph
-                    codePoint={0xf02e}
-                    variant={favorite.value !== 0 ? 'solid' : 'regular'}
-                    color={iconColor}
-                    size={20}
-                  />
-                </IonButton>
+                <BookmarkToggle
+                  pressed={favorite.value !== 0}
+                  color={iconColor}
+                  onToggle={() => void bloc.toggleBookmark()}
+                />
               )}
               {record && (
                 <>

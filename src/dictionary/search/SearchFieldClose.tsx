@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
-import { useRef, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, StyleColors } from '../../shell/StyleColors';
 import { useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
@@ -8,6 +8,9 @@ import { BlocSearch } from './BlocSearch';
 import { BlocSearchProvider } from './BlocSearchProvider';
 import type { TextFieldController } from './TextFieldController';
 import './SearchFieldClose.css';
+
+const focusFrames = 30;
+const cancelStyle = { '--color': cssColor(StyleColors.appBarIcon) } as CSSProperties;
 
 export interface SearchFieldCloseProps {
   hint: string;
@@ -38,6 +41,21 @@ export function SearchFieldClose({
   const bloc = useBloc(() => new BlocSearch());
   const mirrored = useChannel(bloc.text);
   const field = useRef<HTMLInputElement>(null);
+
+  // Ionic keeps its components hidden until they have drawn themselves, and a hidden field
+  // cannot take the focus: try again each frame until it has it (half a second at most).
+  useEffect(() => {
+    if (!focus) return;
+    let frames = 0;
+    let request = requestAnimationFrame(function focusField() {
+      const input = field.current;
+      input?.focus();
+      if (input && input.ownerDocument.activeElement !== input && ++frames < focusFrames) {
+        request = requestAnimationFrame(focusField);
+      }
+    });
+    return () => cancelAnimationFrame(request);
+  }, [focus]);
 
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
     const text = event.currentTarget.value;
@@ -73,7 +91,6 @@ export function SearchFieldClose({
               spellCheck={false}
               placeholder={hint}
               aria-label={hint}
-              autoFocus={focus}
               defaultValue={controller.text}
               onChange={onInput}
             />
@@ -84,7 +101,7 @@ export function SearchFieldClose({
             )}
           </div>
           <IonButtons slot="end">
-            <IonButton className="tv-search-cancel" onClick={onClose}>
+            <IonButton className="tv-search-cancel" style={cancelStyle} onClick={onClose}>
               Cancel
             </IonButton>
           </IonButtons>
