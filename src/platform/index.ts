@@ -1,12 +1,23 @@
+import type { AdsSdkPort } from './AdsSdk';
+import { webNetwork, type NetworkPort } from './Network';
 import { webOrientation, type OrientationPort } from './Orientation';
+import { webPreferences, type PreferencesPort } from './Preferences';
+import { webShare, type SharePort } from './Share';
+import { webSpeechOutput, type SpeechOutputPort } from './SpeechOutput';
 import { webStatusBar, type StatusBarPort } from './StatusBar';
 import { webSystemBack, type SystemBackPort } from './SystemBack';
+import { webAdsSdk } from './WebTestAds';
 
 /** Every service of the platform that the app reaches, one port each. */
 export interface Platform {
   orientation: OrientationPort;
   statusBar: StatusBarPort;
   systemBack: SystemBackPort;
+  speechOutput: SpeechOutputPort;
+  network: NetworkPort;
+  preferences: PreferencesPort;
+  ads: AdsSdkPort;
+  share: SharePort;
 }
 
 /**
@@ -17,6 +28,11 @@ export const ports: Platform = {
   orientation: webOrientation,
   statusBar: webStatusBar,
   systemBack: webSystemBack,
+  speechOutput: webSpeechOutput,
+  network: webNetwork,
+  preferences: webPreferences,
+  ads: webAdsSdk,
+  share: webShare,
 };
 
 export function replacePorts(replacements: Partial<Platform>): void {
