@@ -25,10 +25,14 @@ const typesByName: Record<string, ConnectionType> = {
   none: 'none',
 };
 
+/** The connection type for the browser's online flag and its connection-type name, if any. */
+export function connectionTypeOf(online: boolean, typeName: string | undefined): ConnectionType {
+  if (!online) return 'none';
+  return typeName === undefined ? 'untyped' : (typesByName[typeName] ?? 'other');
+}
+
 function currentType(): ConnectionType {
-  if (!navigator.onLine) return 'none';
-  const name = connectionInformation()?.type;
-  return name === undefined ? 'untyped' : (typesByName[name] ?? 'other');
+  return connectionTypeOf(navigator.onLine, connectionInformation()?.type);
 }
 
 /** The browser's view: `navigator.onLine`, refined by the connection type where it has one. */

@@ -42,8 +42,10 @@ class WebSpeechEngine implements SpeechEngine {
   private onStart: () => void = () => {};
   private onCompletion: () => void = () => {};
   private onError: (message: string) => void = () => {};
-  /** Utterances that `stop` cut short: the browser reports them as failed, they are not. */
-  private readonly stopped = new WeakSet<SpeechSynthesisUtterance>();
+  /**
+   * Utterances not yet ended. `stop` forgets them: the browser reports a cancelled utterance as
+   * failed, later, and that late report must not end a speech started after the stop.
+   */
   private readonly pending = new Set<SpeechSynthesisUtterance>();
 
   constructor(private readonly synthesis: SpeechSynthesis | undefined) {}
@@ -72,13 +74,10 @@ class WebSpeechEngine implements SpeechEngine {
     if (voice) utterance.voice = voice;
     utterance.onstart = () => this.onStart();
     utterance.onend = () => {
-      this.pending.delete(utterance);
-      this.onCompletion();
+      if (this.pending.delete(utterance)) this.onCompletion();
     };
     utterance.onerror = (event) => {
-      this.pending.delete(utterance);
-      if (this.stopped.has(utterance)) return;
-      this.onError(event.error);
+      if (this.pending.delete(utterance)) this.onError(event.error);
     };
     this.pending.add(utterance);
     this.synthesis.speak(utterance);
@@ -87,7 +86,6 @@ class WebSpeechEngine implements SpeechEngine {
 
   async stop() {
     if (!this.synthesis) return 0;
-    for (const utterance of this.pending) this.stopped.add(utterance);
     this.pending.clear();
     this.synthesis.cancel();
     return 1;
