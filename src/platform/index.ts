@@ -1,4 +1,5 @@
 import { webOrientation, type OrientationPort } from './Orientation';
+import { createWebSpeechRecognizer, type SpeechRecognizerPort } from './SpeechRecognizer';
 import { webStatusBar, type StatusBarPort } from './StatusBar';
 import { webSystemBack, type SystemBackPort } from './SystemBack';
 
@@ -7,6 +8,7 @@ export interface Platform {
   orientation: OrientationPort;
   statusBar: StatusBarPort;
   systemBack: SystemBackPort;
+  speechRecognizer: SpeechRecognizerPort;
 }
 
 /**
@@ -17,6 +19,7 @@ export const ports: Platform = {
   orientation: webOrientation,
   statusBar: webStatusBar,
   systemBack: webSystemBack,
+  speechRecognizer: createWebSpeechRecognizer(),
 };
 
 export function replacePorts(replacements: Partial<Platform>): void {
