@@ -1,54 +1,25 @@
-import { StrictMode, type ReactNode } from 'react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AdmobBannerBuild } from '../../src/ads/AdmobBannerBuild';
-import { InterstitialAds } from '../../src/ads/InterstitialAds';
-import { InternetCheck } from '../../src/device/InternetCheck';
-import { TtsSpeaker } from '../../src/device/TtsSpeaker';
-import { ports, replacePorts } from '../../src/platform';
-import type { AdmobBannerSize } from '../../src/platform/AdsSdk';
+import { Navigator } from '../../src/navigation/Navigator';
+import { replacePorts } from '../../src/platform';
 import { injectedPorts } from '../../src/platform/injectedPorts';
+import { HarnessPage } from './HarnessPage';
+import './deviceParts';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import '../../src/shell/app.css';
 
-/**
- * A bare page that mounts the device components one by one, for browser tests of what only a
- * real browser shows: the network state, layout sizes, speech synthesis, the clipboard.
- */
+// The app's own modules behind a bare page, so browser tests can open one screen or run one
+// operation and read exactly what it hands back.
 replacePorts(injectedPorts());
-
-const parts = document.getElementById('parts')!;
-
-function mount(testId: string, node: ReactNode): void {
-  const host = document.createElement('div');
-  host.dataset.testid = testId;
-  parts.append(host);
-  createRoot(host).render(<StrictMode>{node}</StrictMode>);
-}
-
-const connectionReports: boolean[] = [];
-const speechEvents: string[] = [];
-const speaker = new TtsSpeaker({
-  language: 'zh-CN',
-  onPlay: (playing, text) => speechEvents.push(`play ${playing} ${text}`),
-  onComplete: (playing) => speechEvents.push(`complete ${playing}`),
-  onError: (playing, message) => speechEvents.push(`error ${playing} ${message}`),
-});
-void speaker.initTts();
-let pacer: InterstitialAds | undefined;
-
-const harness = {
-  connectionReports,
-  speechEvents,
-  mountStrip: () =>
-    mount('strip', <InternetCheck onCheckConnection={(c) => connectionReports.push(c)} />),
-  mountBanner: (testId: string, size: AdmobBannerSize) =>
-    mount(testId, <AdmobBannerBuild admobBannerSize={size} />),
-  speak: (text: string) => speaker.speak({ text }),
-  stop: () => speaker.stop(),
-  startRequest: () => void (pacer = new InterstitialAds()),
-  showAds: () => pacer?.showAds(),
-  share: (text: string) => ports.share.shareText(text),
-};
-
-declare global {
-  var deviceHarness: typeof harness;
-}
-globalThis.deviceHarness = harness;
+setupIonicReact({ mode: 'md' });
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <IonApp>
+      <Navigator>
+        <HarnessPage />
+      </Navigator>
+    </IonApp>
+  </StrictMode>,
+);

@@ -4,6 +4,7 @@ import { webOrientation, type OrientationPort } from './Orientation';
 import { webPreferences, type PreferencesPort } from './Preferences';
 import { webShare, type SharePort } from './Share';
 import { webSpeechOutput, type SpeechOutputPort } from './SpeechOutput';
+import { createWebSpeechRecognizer, type SpeechRecognizerPort } from './SpeechRecognizer';
 import { webStatusBar, type StatusBarPort } from './StatusBar';
 import { webSystemBack, type SystemBackPort } from './SystemBack';
 import { webAdsSdk } from './WebTestAds';
@@ -13,6 +14,7 @@ export interface Platform {
   orientation: OrientationPort;
   statusBar: StatusBarPort;
   systemBack: SystemBackPort;
+  speechRecognizer: SpeechRecognizerPort;
   speechOutput: SpeechOutputPort;
   network: NetworkPort;
   preferences: PreferencesPort;
@@ -28,6 +30,7 @@ export const ports: Platform = {
   orientation: webOrientation,
   statusBar: webStatusBar,
   systemBack: webSystemBack,
+  speechRecognizer: createWebSpeechRecognizer(),
   speechOutput: webSpeechOutput,
   network: webNetwork,
   preferences: webPreferences,
