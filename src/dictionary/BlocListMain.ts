@@ -54,7 +54,7 @@ export class BlocListMain extends BlocBase {
     debugLog(`Array List: ${this.arrayList.length}`);
     debugLog(`Items List: ${items.length}`);
     if (!Number.isInteger(position) || position < 0 || position >= items.length) return;
-    items[position].setFavorite(favorite);
+    items[position].setFavorite = favorite;
     this.sinkList(items);
   }
 

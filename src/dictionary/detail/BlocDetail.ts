@@ -60,7 +60,14 @@ export class BlocDetail extends BlocBase {
     const shown = this.favorite.hasValue ? this.favorite.value : record.favorite;
     const flag = shown !== 0 ? 0 : 1;
     this.sinkFavorite(flag);
-    const copy = new DictionaryWord({ ...record, favorite: flag });
+    const copy = new DictionaryWord(
+      record.id,
+      record.word,
+      record.phonetic_en,
+      record.description,
+      flag,
+      record.history,
+    );
     this.database.updateItem(copy).catch((error: unknown) => this.logFailure('update', error));
   }
 
