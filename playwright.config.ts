@@ -25,7 +25,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `tsx tools/serve.ts`,
+    command: `tsx e2e/server.ts`,
     env: { PORT: String(port) },
     url: baseURL,
     reuseExistingServer: false,

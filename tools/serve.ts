@@ -23,13 +23,13 @@ const contentTypes: Record<string, string> = {
 };
 
 /** Resolves a request path inside `root`, or null when it would leave it. */
-function fileFor(root: string, urlPath: string): string | null {
+export function fileFor(root: string, urlPath: string): string | null {
   const decoded = decodeURIComponent(urlPath);
   const file = normalize(join(root, decoded));
   return file === root || file.startsWith(root + sep) ? file : null;
 }
 
-async function sendFile(res: ServerResponse, file: string): Promise<boolean> {
+export async function sendFile(res: ServerResponse, file: string): Promise<boolean> {
   const info = await stat(file).catch(() => null);
   if (!info?.isFile()) return false;
   res.writeHead(200, {
