@@ -1,12 +1,14 @@
 import { webOrientation, type OrientationPort } from './Orientation';
 import { webStatusBar, type StatusBarPort } from './StatusBar';
 import { webSystemBack, type SystemBackPort } from './SystemBack';
+import { webTranslationHttp, type TranslationHttpPort } from './TranslationHttp';
 
 /** Every service of the platform that the app reaches, one port each. */
 export interface Platform {
   orientation: OrientationPort;
   statusBar: StatusBarPort;
   systemBack: SystemBackPort;
+  translationHttp: TranslationHttpPort;
 }
 
 /**
@@ -17,6 +19,7 @@ export const ports: Platform = {
   orientation: webOrientation,
   statusBar: webStatusBar,
   systemBack: webSystemBack,
+  translationHttp: webTranslationHttp,
 };
 
 export function replacePorts(replacements: Partial<Platform>): void {
