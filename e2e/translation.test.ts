@@ -51,7 +51,12 @@ test.describe('the built app and the local translation service', () => {
 test.describe('the translation client in a browser, with the development server offline', () => {
   let dev: DevOffline;
   test.beforeAll(async () => {
-    dev = await startDevOffline({ port: 0, servicePort: 0 });
+    // A dependency cache of its own: other browser tests run Vite servers at the same time.
+    dev = await startDevOffline({
+      port: 0,
+      servicePort: 0,
+      cacheDir: 'node_modules/.cache/vite-dev-offline',
+    });
   });
   test.afterAll(() => dev.close());
 

@@ -21,7 +21,7 @@ export async function startDevOffline({
   const service = await startTranslateService({ port: servicePort, seed });
   // The forwarder in the Vite config reads its upstream when the config loads.
   process.env.TRANSLATE_UPSTREAM = service.origin;
-  const vite = await createServer({ server: { host: '127.0.0.1', port } });
+  const vite = await createServer({ cacheDir, server: { host: '127.0.0.1', port } });
   await vite.listen();
   return {
     vite,
