@@ -16,7 +16,8 @@ export interface DevOffline {
 export async function startDevOffline({
   port = 5173,
   servicePort = 4174,
-} = {}): Promise<DevOffline> {
+  cacheDir,
+}: { port?: number; servicePort?: number; cacheDir?: string } = {}): Promise<DevOffline> {
   const seed = process.env.VITE_TRANSLATE_TOKEN_SEED || translationDefaults.tokenSeed;
   const service = await startTranslateService({ port: servicePort, seed });
   // The forwarder in the Vite config reads its upstream when the config loads.
