@@ -19,7 +19,10 @@ export interface SpeechOutputPort {
 }
 
 /** Picks the voice for `tag`: the exact tag first, then one of the same language. */
-function voiceFor(voices: SpeechSynthesisVoice[], tag: string): SpeechSynthesisVoice | undefined {
+export function voiceFor(
+  voices: SpeechSynthesisVoice[],
+  tag: string,
+): SpeechSynthesisVoice | undefined {
   const wanted = tag.toLowerCase().replace('_', '-');
   const language = wanted.split('-')[0];
   const normalised = (voice: SpeechSynthesisVoice) => voice.lang.toLowerCase().replace('_', '-');

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AdmobBannerBuild } from '../../src/ads/AdmobBannerBuild';
 import { AdmobId } from '../../src/ads/AdmobId';
 import { BlocAdmob } from '../../src/ads/BlocAdmob';
@@ -9,6 +9,7 @@ import { replacePorts } from '../../src/platform';
 import type { AdmobBannerSize } from '../../src/platform/AdsSdk';
 import { FakeAdsSdk } from '../doubles/ads';
 import { FakeNetwork } from '../doubles/network';
+import { captureDebugLines } from '../doubles/debugLines';
 import { restorePortsAfterEachTest } from '../doubles/portsForTest';
 
 restorePortsAfterEachTest();
@@ -22,8 +23,7 @@ beforeEach(() => {
   network = new FakeNetwork();
   ads = new FakeAdsSdk('android');
   replacePorts({ network, ads });
-  debugLines = [];
-  vi.spyOn(console, 'debug').mockImplementation((line: string) => void debugLines.push(line));
+  debugLines = captureDebugLines();
 });
 
 function renderSlot(size: AdmobBannerSize = 'LARGE_BANNER') {

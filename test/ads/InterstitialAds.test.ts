@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { InterstitialAds } from '../../src/ads/InterstitialAds';
 import { replacePorts } from '../../src/platform';
 import { FakeAdsSdk } from '../doubles/ads';
+import { captureDebugLines } from '../doubles/debugLines';
 import { restorePortsAfterEachTest } from '../doubles/portsForTest';
 import { MemoryPreferences } from '../doubles/preferences';
 
@@ -15,8 +16,7 @@ beforeEach(() => {
   preferences = new MemoryPreferences();
   ads = new FakeAdsSdk('android');
   replacePorts({ preferences, ads });
-  debugLines = [];
-  vi.spyOn(console, 'debug').mockImplementation((line: string) => void debugLines.push(line));
+  debugLines = captureDebugLines();
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

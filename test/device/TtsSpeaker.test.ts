@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TtsSpeaker } from '../../src/device/TtsSpeaker';
 import { replacePorts } from '../../src/platform';
+import { captureDebugLines } from '../doubles/debugLines';
 import { restorePortsAfterEachTest } from '../doubles/portsForTest';
 import { fakeSpeechOutput, type FakeSpeechEngine } from '../doubles/speechOutput';
 
@@ -12,8 +13,7 @@ let debugLines: string[];
 beforeEach(() => {
   speechOutput = fakeSpeechOutput();
   replacePorts({ speechOutput });
-  debugLines = [];
-  vi.spyOn(console, 'debug').mockImplementation((line: string) => void debugLines.push(line));
+  debugLines = captureDebugLines();
 });
 
 function speakerWithCallbacks(configure?: (engine: FakeSpeechEngine) => void) {

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AdEvent } from '../../src/platform/AdsSdk';
 import { webPreferences } from '../../src/platform/Preferences';
+import { voiceFor } from '../../src/platform/SpeechOutput';
 import { testInterstitialLoadMs, webAdsSdk } from '../../src/platform/WebTestAds';
 
 afterEach(() => {
@@ -19,6 +20,21 @@ describe('web preferences', () => {
       localStorage.setItem('counter', stored);
       expect(await webPreferences.getInt('counter')).toBeNull();
     }
+  });
+});
+
+describe('web speech voice choice', () => {
+  const voices = (...langs: string[]) =>
+    langs.map((lang) => ({ lang, name: lang }) as SpeechSynthesisVoice);
+
+  it.each([
+    [['en-US', 'zh-TW', 'zh-CN'], 'zh-CN'],
+    [['en-US', 'zh_CN'], 'zh_CN'],
+    [['en-US', 'zh-TW'], 'zh-TW'],
+    [['en-US', 'km-KH'], undefined],
+    [[], undefined],
+  ])('among %j picks %s for zh-CN', (langs, expected) => {
+    expect(voiceFor(voices(...langs), 'zh-CN')?.lang).toBe(expected);
   });
 });
 
