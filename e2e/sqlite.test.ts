@@ -1,14 +1,17 @@
-import { expect, test } from '@playwright/test';
-import { openHarness } from './harnessPage';
+import { openDatabaseParts, shipDictionary } from './databaseHarness';
+import { expect, test } from './harness/harnessTest';
 
 test.describe('the SQLite port in the browser', () => {
-  test.beforeEach(async ({ page }) => openHarness(page));
+  test.beforeEach(async ({ page, harnessUrl }) => {
+    await shipDictionary(page.context());
+    await openDatabaseParts(page, harnessUrl);
+  });
 
   test('runs bound statements in the order they were sent, and refuses two at once', async ({
     page,
   }) => {
     const result = await page.evaluate(async () => {
-      const db = await harness.ports.sqlite.open('/databases/order.db');
+      const db = await databaseParts.ports.sqlite.open('/databases/order.db');
       await db.run('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT)');
       const [inserted, , rows] = await Promise.all([
         db.run('INSERT INTO t (v) VALUES (?)', ["it's"]),
@@ -35,7 +38,7 @@ test.describe('the SQLite port in the browser', () => {
   }) => {
     const openVersioned = () =>
       page.evaluate(async () => {
-        const db = await harness.ports.sqlite.open('/databases/versioned.db', {
+        const db = await databaseParts.ports.sqlite.open('/databases/versioned.db', {
           version: 1,
           onCreate: async (db) => {
             await db.run('CREATE TABLE t (v TEXT)');
@@ -48,13 +51,13 @@ test.describe('the SQLite port in the browser', () => {
       });
     expect(await openVersioned()).toBe(1);
     await page.reload();
-    await page.waitForFunction(() => 'harness' in globalThis);
+    await page.waitForFunction(() => 'databaseParts' in globalThis);
     expect(await openVersioned()).toBe(2);
   });
 
   test('a failed schema creation leaves nothing half made', async ({ page }) => {
     const tables = await page.evaluate(async () => {
-      const { sqlite } = harness.ports;
+      const { sqlite } = databaseParts.ports;
       const path = '/databases/failing.db';
       const failure = await sqlite
         .open(path, {
@@ -77,7 +80,7 @@ test.describe('the SQLite port in the browser', () => {
 
   test('imports a database file once and never over an existing one', async ({ page }) => {
     const result = await page.evaluate(async () => {
-      const { sqlite, assets } = harness.ports;
+      const { sqlite, assets } = databaseParts.ports;
       const path = '/databases/imported.db';
       const before = await sqlite.exists(path);
       await sqlite.importDatabase(path, await assets.read('assets/ch_kh.db'));

@@ -1,11 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openHarness } from './harnessPage';
+import type { BrowserContext, Page } from '@playwright/test';
+import { openDatabaseParts } from './databaseHarness';
+import { expect, test } from './harness/harnessTest';
 
 /** Runs `sql` on the test database of `page`'s tab; resolves to the rows or the error text. */
 function query(page: Page, sql: string, params: (string | number)[] = []) {
   return page.evaluate(
     async ({ sql, params }) => {
-      const db = await harness.ports.sqlite.open('/databases/tabs.db');
+      const db = await databaseParts.ports.sqlite.open('/databases/tabs.db');
       try {
         return await db.select(sql, params);
       } catch (error) {
@@ -17,12 +18,12 @@ function query(page: Page, sql: string, params: (string | number)[] = []) {
 }
 
 /** Two tabs of the app in one browser; the first to reach its database owns the pool. */
-async function twoTabs(context: import('@playwright/test').BrowserContext) {
+async function twoTabs(context: BrowserContext, harnessUrl: string) {
   const owner = await context.newPage();
-  await openHarness(owner);
+  await openDatabaseParts(owner, harnessUrl);
   await query(owner, 'CREATE TABLE IF NOT EXISTS notes (id INTEGER PRIMARY KEY, text TEXT)');
   const other = await context.newPage();
-  await openHarness(other);
+  await openDatabaseParts(other, harnessUrl);
   await query(other, 'SELECT 1');
   // One worker holds the pool; the other waits in line for it and forwards its statements.
   const locks = await other.evaluate(() => navigator.locks.query());
@@ -33,8 +34,8 @@ async function twoTabs(context: import('@playwright/test').BrowserContext) {
 }
 
 test.describe('two tabs of the app', () => {
-  test('share one database: each sees what the other wrote', async ({ context }) => {
-    const { owner, other } = await twoTabs(context);
+  test('share one database: each sees what the other wrote', async ({ context, harnessUrl }) => {
+    const { owner, other } = await twoTabs(context, harnessUrl);
     await query(other, 'INSERT INTO notes (text) VALUES (?)', ['from the second tab']);
     await query(owner, 'INSERT INTO notes (text) VALUES (?)', ['from the first tab']);
     const expected = [{ text: 'from the second tab' }, { text: 'from the first tab' }];
@@ -44,8 +45,9 @@ test.describe('two tabs of the app', () => {
 
   test('when the owning tab closes, the other takes the database over with everything in it', async ({
     context,
+    harnessUrl,
   }) => {
-    const { owner, other } = await twoTabs(context);
+    const { owner, other } = await twoTabs(context, harnessUrl);
     await query(owner, 'INSERT INTO notes (text) VALUES (?)', ['kept']);
     await owner.close();
     await query(other, 'INSERT INTO notes (text) VALUES (?)', ['after']);

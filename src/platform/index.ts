@@ -1,9 +1,17 @@
+import type { AdsSdkPort } from './AdsSdk';
 import { webAssets, type AssetsPort } from './Assets';
+import { webNetwork, type NetworkPort } from './Network';
 import { webOrientation, type OrientationPort } from './Orientation';
+import { webPreferences, type PreferencesPort } from './Preferences';
+import { webShare, type SharePort } from './Share';
+import { webSpeechOutput, type SpeechOutputPort } from './SpeechOutput';
+import { createWebSpeechRecognizer, type SpeechRecognizerPort } from './SpeechRecognizer';
 import type { SqlitePort } from './sqlite/SqlitePort';
 import { webSqlite } from './sqlite/WebSqlite';
 import { webStatusBar, type StatusBarPort } from './StatusBar';
 import { webSystemBack, type SystemBackPort } from './SystemBack';
+import { webTranslationHttp, type TranslationHttpPort } from './TranslationHttp';
+import { webAdsSdk } from './WebTestAds';
 
 /** Every service of the platform that the app reaches, one port each. */
 export interface Platform {
@@ -12,6 +20,13 @@ export interface Platform {
   sqlite: SqlitePort;
   statusBar: StatusBarPort;
   systemBack: SystemBackPort;
+  speechRecognizer: SpeechRecognizerPort;
+  speechOutput: SpeechOutputPort;
+  network: NetworkPort;
+  preferences: PreferencesPort;
+  ads: AdsSdkPort;
+  share: SharePort;
+  translationHttp: TranslationHttpPort;
 }
 
 /**
@@ -24,6 +39,13 @@ export const ports: Platform = {
   sqlite: webSqlite,
   statusBar: webStatusBar,
   systemBack: webSystemBack,
+  speechRecognizer: createWebSpeechRecognizer(),
+  speechOutput: webSpeechOutput,
+  network: webNetwork,
+  preferences: webPreferences,
+  ads: webAdsSdk,
+  share: webShare,
+  translationHttp: webTranslationHttp,
 };
 
 export function replacePorts(replacements: Partial<Platform>): void {

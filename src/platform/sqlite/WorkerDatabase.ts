@@ -1,3 +1,4 @@
+import type { PoolResult } from './protocol';
 import type { SqliteWorker } from './SqliteWorker';
 import type { RunResult, SqliteDatabase, SqlRow, SqlValue } from './SqlitePort';
 
@@ -11,23 +12,11 @@ export class WorkerDatabase implements SqliteDatabase {
   ) {}
 
   async select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    this.#checkOpen();
-    return (await this.worker.request({
-      op: 'select',
-      path: this.path,
-      sql,
-      params: [...params],
-    })) as SqlRow[];
+    return (await this.#statement('select', sql, params)) as SqlRow[];
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
-    this.#checkOpen();
-    return (await this.worker.request({
-      op: 'run',
-      path: this.path,
-      sql,
-      params: [...params],
-    })) as RunResult;
+    return (await this.#statement('run', sql, params)) as RunResult;
   }
 
   async close(): Promise<void> {
@@ -36,7 +25,8 @@ export class WorkerDatabase implements SqliteDatabase {
     await this.worker.request({ op: 'close', path: this.path });
   }
 
-  #checkOpen(): void {
-    if (this.#closed) throw new Error(`sqlite: ${this.path} is closed`);
+  #statement(op: 'select' | 'run', sql: string, params: readonly SqlValue[]): Promise<PoolResult> {
+    if (this.#closed) return Promise.reject(new Error(`sqlite: ${this.path} is closed`));
+    return this.worker.request({ op, path: this.path, sql, params: [...params] });
   }
 }
