@@ -1,7 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installAdsDouble, installSpeechDouble } from './doubles';
 import { fixtureRows, fixtureWords } from './fixtures';
-import { bookmarkGlyphOf, expectLoaded, openEntry, openTab, rowOf, rows } from './wordLists';
+import {
+  bookmarkGlyphOf,
+  expectLoaded,
+  openEntry,
+  openTab,
+  rowOf,
+  rows,
+  topScreen,
+} from './wordLists';
 
 const [entry] = fixtureRows();
 const word = String(entry.word);
@@ -54,7 +62,7 @@ test.describe('the entry screen', () => {
     await page.goto('/');
     await openEntry(page, word);
     const title = page.getByRole('heading', { level: 1 });
-    const explanation = page.getByText(khmer, { exact: true });
+    const explanation = topScreen(page).getByText(khmer, { exact: true });
     for (const text of [title, explanation]) {
       expect(await text.evaluate((element) => getComputedStyle(element).userSelect)).toBe('text');
     }

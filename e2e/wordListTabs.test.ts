@@ -3,10 +3,13 @@ import { fixtureRows, fixtureSize } from './fixtures';
 import {
   bookmarkGlyphOf,
   expectLoaded,
+  firstWordInView,
   openEntry,
   openTab,
   rowOf,
   rows,
+  scroller,
+  scrollToAndSettle,
   scrollToEnd,
   topScreen,
 } from './wordLists';
@@ -30,13 +33,11 @@ test.describe('the Home tab', () => {
     await expectLoaded(page, 2000);
     await scrollToEnd(page);
     await expectLoaded(page, 2500);
-    await expect(rows(page).last()).toContainText(String(table.at(-1)!.word));
 
-    // Every further arrival asks for an empty page further on: nothing is added.
+    // Every further arrival at the end asks for an empty page further on: nothing is added.
     await scrollToEnd(page);
-    await topScreen(page)
-      .locator('[data-virtuoso-scroller]')
-      .evaluate((scroller) => scroller.scrollBy(0, -400));
+    await expect(rows(page).last()).toContainText(String(table.at(-1)!.word));
+    await scroller(page).evaluate((element) => element.scrollBy(0, -400));
     await scrollToEnd(page);
     await settle(page);
     await expectLoaded(page, 2500);
@@ -114,14 +115,12 @@ test.describe('the Home tab', () => {
   test('the list keeps its rows and scroll position under an opened entry', async ({ page }) => {
     await page.goto('/');
     await expectLoaded(page, 1000);
-    const scroller = topScreen(page).locator('[data-virtuoso-scroller]');
-    await scroller.evaluate((element) => element.scrollTo(0, 3000));
-    const before = await scroller.evaluate((element) => element.scrollTop);
-    const word = String(await rows(page).nth(2).locator('.tv-word-row-title').textContent());
+    const before = await scrollToAndSettle(page, 3000);
+    const word = await firstWordInView(page);
     await openEntry(page, word);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
-    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(before);
+    expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(before);
     await expectLoaded(page, 1000);
   });
 });

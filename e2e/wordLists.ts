@@ -24,11 +24,40 @@ export async function expectLoaded(page: Page, count: number): Promise<void> {
   await expect(rows(page).first()).toHaveAttribute('aria-setsize', String(count));
 }
 
+/** The scrolling element of the list on the top screen. */
+export function scroller(page: Page): Locator {
+  return topScreen(page).locator('[data-virtuoso-scroller]');
+}
+
+/**
+ * Scrolls the list on the top screen to `offset` and waits until the list has measured the rows
+ * it drew there (which can move the offset a little); delivers where it came to rest.
+ */
+export async function scrollToAndSettle(page: Page, offset: number): Promise<number> {
+  await scroller(page).evaluate((element, top) => element.scrollTo(0, top), offset);
+  let last = -1;
+  for (;;) {
+    await page.waitForTimeout(150);
+    const now = await scroller(page).evaluate((element) => element.scrollTop);
+    if (now === last) return now;
+    last = now;
+  }
+}
+
+/** The headword of the first row wholly in view (rows just outside the view are drawn too). */
+export function firstWordInView(page: Page): Promise<string> {
+  return scroller(page).evaluate((element) => {
+    const top = element.getBoundingClientRect().top;
+    const inView = [...element.querySelectorAll('.tv-word-row')].filter(
+      (row) => row.getBoundingClientRect().top >= top,
+    );
+    return inView[0].querySelector('.tv-word-row-title')!.textContent!;
+  });
+}
+
 /** Scrolls the list on the top screen to the end of its scroll range. */
 export async function scrollToEnd(page: Page): Promise<void> {
-  await topScreen(page)
-    .locator('[data-virtuoso-scroller]')
-    .evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+  await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
 }
 
 /** The bookmark glyph of a row: "solid" when bookmarked, "regular" when not. */

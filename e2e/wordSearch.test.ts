@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fixtureFillerPrefix, fixtureRows, fixtureWords } from './fixtures';
-import { expectLoaded, openEntry, rowOf, rows, scrollToEnd, topScreen } from './wordLists';
+import {
+  expectLoaded,
+  openEntry,
+  rowOf,
+  rows,
+  scroller,
+  scrollToAndSettle,
+  scrollToEnd,
+} from './wordLists';
 
 const table = fixtureRows().map((row) => String(row.word));
 
@@ -156,9 +164,7 @@ test.describe('the search screen', () => {
     test(`leaving by ${way} leaves the Home tab as it was`, async ({ page }) => {
       await page.goto('/');
       await expectLoaded(page, 1000);
-      const scroller = topScreen(page).locator('[data-virtuoso-scroller]');
-      await scroller.evaluate((element) => element.scrollTo(0, 2500));
-      const before = await scroller.evaluate((element) => element.scrollTop);
+      const before = await scrollToAndSettle(page, 2500);
       const shown = await titles(page);
 
       await page.getByRole('button', { name: 'Search' }).click();
@@ -168,7 +174,7 @@ test.describe('the search screen', () => {
       else await page.goBack();
       await expect(field(page)).toHaveCount(0);
 
-      expect(await scroller.evaluate((element) => element.scrollTop)).toBe(before);
+      expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(before);
       expect(await titles(page)).toEqual(shown);
       await expectLoaded(page, 1000);
     });

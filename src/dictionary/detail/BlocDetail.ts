@@ -69,6 +69,10 @@ export class BlocDetail extends BlocBase {
       record.history,
     );
     this.database.updateItem(copy).catch((error: unknown) => this.logFailure('update', error));
+    // The update writes back the opening time the record was read with (none, on a first
+    // opening); stamped again right after it, the entry stays opened even when the screen
+    // closes before its reload arrives.
+    this.makeHistory();
   }
 
   makeHistory(): void {
