@@ -9,6 +9,9 @@ import {
   rowOf,
   rows,
   topScreen,
+  bookmarkControl,
+  expectBookmarkPressed,
+  leaveEntry,
 } from './wordLists';
 
 const [entry] = fixtureRows();
@@ -75,13 +78,9 @@ test.describe('the entry screen', () => {
   test('two quick taps on the bookmark return to the starting state', async ({ page }) => {
     await page.goto('/');
     await openEntry(page, word);
-    await page.getByRole('button', { name: 'Bookmark' }).dblclick();
-    await expect(page.getByRole('button', { name: 'Bookmark' })).toHaveAttribute(
-      'aria-pressed',
-      'false',
-    );
-    await page.getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    await bookmarkControl(page).dblclick();
+    await expectBookmarkPressed(page, false);
+    await leaveEntry(page);
     expect(await bookmarkGlyphOf(rowOf(page, word))).toBe('regular');
     await openTab(page, 'Bookmark');
     await expect(page.getByText('Bookmark list is empty.')).toBeVisible();
@@ -91,8 +90,7 @@ test.describe('the entry screen', () => {
     await page.goto('/');
     await expectLoaded(page, 1000);
     await openEntry(page, word);
-    await page.goBack();
-    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    await leaveEntry(page, { withClose: false });
     await openTab(page, 'History');
     await expect(rows(page)).toHaveCount(1);
     await expect(rowOf(page, word)).toBeVisible();

@@ -12,6 +12,9 @@ import {
   scrollToAndSettle,
   scrollToEnd,
   topScreen,
+  bookmarkControl,
+  expectBookmarkPressed,
+  leaveEntry,
 } from './wordLists';
 
 const table = fixtureRows();
@@ -74,20 +77,19 @@ test.describe('the Home tab', () => {
   }) => {
     await page.goto('/');
     await openEntry(page, second);
-    const bookmark = page.getByRole('button', { name: 'Bookmark' });
-    await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
-    await bookmark.click();
-    await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
-    await page.getByRole('button', { name: 'Close' }).click();
+    await expectBookmarkPressed(page, false);
+    await bookmarkControl(page).click();
+    await expectBookmarkPressed(page, true);
+    await leaveEntry(page);
 
     await expect.poll(() => bookmarkGlyphOf(rowOf(page, second))).toBe('solid');
     expect(await bookmarkGlyphOf(rowOf(page, first))).toBe('regular');
     expect(await bookmarkGlyphOf(rowOf(page, third))).toBe('regular');
 
     await openEntry(page, second);
-    await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
-    await bookmark.click();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await expectBookmarkPressed(page, true);
+    await bookmarkControl(page).click();
+    await leaveEntry(page);
     await expect.poll(() => bookmarkGlyphOf(rowOf(page, second))).toBe('regular');
   });
 
@@ -96,13 +98,9 @@ test.describe('the Home tab', () => {
   }) => {
     await page.goto('/');
     await openEntry(page, first);
-    await page.getByRole('button', { name: 'Bookmark' }).click();
-    await expect(page.getByRole('button', { name: 'Bookmark' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
-    await page.goBack();
-    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    await bookmarkControl(page).click();
+    await expectBookmarkPressed(page, true);
+    await leaveEntry(page, { withClose: false });
     await settle(page);
     expect(await bookmarkGlyphOf(rowOf(page, first))).toBe('regular');
 
@@ -118,8 +116,7 @@ test.describe('the Home tab', () => {
     const before = await scrollToAndSettle(page, 3000);
     const word = await firstWordInView(page);
     await openEntry(page, word);
-    await page.getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    await leaveEntry(page);
     expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(before);
     await expectLoaded(page, 1000);
   });
@@ -129,14 +126,10 @@ test.describe('the Home tab', () => {
 async function visit(page: Page, word: string, { bookmark = false } = {}) {
   await openEntry(page, word);
   if (bookmark) {
-    await page.getByRole('button', { name: 'Bookmark' }).click();
-    await expect(page.getByRole('button', { name: 'Bookmark' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    await bookmarkControl(page).click();
+    await expectBookmarkPressed(page, true);
   }
-  await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  await leaveEntry(page);
 }
 
 /** History times have whole seconds: entries opened a second apart sort apart. */
@@ -196,8 +189,8 @@ test.describe('the Bookmark and History tabs', () => {
     await openTab(page, 'Bookmark');
     await expect.poll(() => titles(page)).toEqual([second, first]);
     await openEntry(page, second);
-    await page.getByRole('button', { name: 'Bookmark' }).click();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await bookmarkControl(page).click();
+    await leaveEntry(page);
     await expect.poll(() => bookmarkGlyphOf(rowOf(page, second))).toBe('regular');
     await expect.poll(() => titles(page)).toEqual([second, first]);
 
@@ -206,8 +199,7 @@ test.describe('the Bookmark and History tabs', () => {
     await expect.poll(() => titles(page)).toEqual([second, first]);
     await nextSecond(page);
     await openEntry(page, first);
-    await page.getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    await leaveEntry(page);
     expect(await titles(page)).toEqual([second, first]);
 
     await openTab(page, 'Bookmark');

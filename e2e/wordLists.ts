@@ -76,3 +76,20 @@ export async function openEntry(page: Page, word: string): Promise<void> {
   await expect(page.getByRole('heading', { level: 1 })).toContainText(word);
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
 }
+
+/** The entry screen's bookmark control. */
+export function bookmarkControl(page: Page): Locator {
+  return page.getByRole('button', { name: 'Bookmark' });
+}
+
+/** Waits until the entry screen's bookmark control shows `pressed`. */
+export async function expectBookmarkPressed(page: Page, pressed: boolean): Promise<void> {
+  await expect(bookmarkControl(page)).toHaveAttribute('aria-pressed', String(pressed));
+}
+
+/** Leaves the entry screen by its close control (`true`) or the system back (`false`). */
+export async function leaveEntry(page: Page, { withClose = true } = {}): Promise<void> {
+  if (withClose) await page.getByRole('button', { name: 'Close' }).click();
+  else await page.goBack();
+  await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+}

@@ -8,6 +8,8 @@ import {
   scroller,
   scrollToAndSettle,
   scrollToEnd,
+  bookmarkControl,
+  leaveEntry,
 } from './wordLists';
 
 const table = fixtureRows().map((row) => String(row.word));
@@ -152,9 +154,8 @@ test.describe('the search screen', () => {
     const [word] = matching('你');
     await expect(rowOf(page, word)).toBeVisible();
     await openEntry(page, word);
-    await page.getByRole('button', { name: 'Bookmark' }).click();
-    await page.getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    await bookmarkControl(page).click();
+    await leaveEntry(page);
     await expect(field(page)).toHaveValue('你');
     await expect(page.getByRole('button', { name: 'Clear' })).toBeVisible();
     await expectResults(page, matching('你'));
