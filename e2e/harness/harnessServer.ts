@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
+import { translateServiceOrigin } from '../translateService';
 
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -16,7 +17,13 @@ export async function startHarness(name: string): Promise<{ url: string; close()
     cacheDir: `${projectRoot}node_modules/.cache/vite-harness-${name}`,
     plugins: [react()],
     logLevel: 'warn',
-    server: { host: '127.0.0.1', port: 0, fs: { allow: [projectRoot] } },
+    server: {
+      host: '127.0.0.1',
+      port: 0,
+      fs: { allow: [projectRoot] },
+      // Translations go to the local translation service of the test run.
+      proxy: { '/translate_a': translateServiceOrigin },
+    },
     worker: { format: 'es' },
   });
   await server.listen();

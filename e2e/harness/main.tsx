@@ -6,6 +6,7 @@ import { replacePorts } from '../../src/platform';
 import { injectedPorts } from '../../src/platform/injectedPorts';
 import { HarnessPage } from './HarnessPage';
 import './deviceParts';
+import './imageParts';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '../../src/shell/app.css';

@@ -1,5 +1,9 @@
 import type { AdsSdkPort } from './AdsSdk';
+import { webCropper, type CropperPort } from './Cropper';
+import { webFiles, type FilesPort } from './Files';
+import { webImagePicker, type ImagePickerPort } from './ImagePicker';
 import { webNetwork, type NetworkPort } from './Network';
+import { createWebOcrEngine, type OcrEnginePort } from './OcrEngine';
 import { webOrientation, type OrientationPort } from './Orientation';
 import { webPreferences, type PreferencesPort } from './Preferences';
 import { webShare, type SharePort } from './Share';
@@ -22,6 +26,10 @@ export interface Platform {
   ads: AdsSdkPort;
   share: SharePort;
   translationHttp: TranslationHttpPort;
+  files: FilesPort;
+  imagePicker: ImagePickerPort;
+  cropper: CropperPort;
+  ocrEngine: OcrEnginePort;
 }
 
 /**
@@ -39,6 +47,10 @@ export const ports: Platform = {
   ads: webAdsSdk,
   share: webShare,
   translationHttp: webTranslationHttp,
+  files: webFiles,
+  imagePicker: webImagePicker,
+  cropper: webCropper,
+  ocrEngine: createWebOcrEngine(() => ports.files),
 };
 
 export function replacePorts(replacements: Partial<Platform>): void {
