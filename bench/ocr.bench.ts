@@ -32,7 +32,10 @@ function ensureNativeTesseract(): void {
   });
 }
 
-/** One run of the command, with the engine settings the app uses: LSTM only, one block of text. */
+/**
+ * One run of the command, with the engine settings the app uses: LSTM only, one block of text,
+ * and one thread, as the WebAssembly engine has.
+ */
 function nativeRun(imagePath: string, tessdataDir: string): { text: string; ms: number } {
   const started = performance.now();
   const text = execFileSync(
@@ -51,7 +54,11 @@ function nativeRun(imagePath: string, tessdataDir: string): { text: string; ms: 
       '-c',
       'preserve_interword_spaces=1',
     ],
-    { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] },
+    {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+      env: { ...process.env, OMP_THREAD_LIMIT: '1' },
+    },
   );
   return { text, ms: performance.now() - started };
 }
@@ -71,6 +78,14 @@ try {
   await page.waitForFunction(() => globalThis.__ocr != null);
   const extract = (png: string) =>
     page.evaluate(([png]) => globalThis.__ocr!.extract(png, 'chi_sim'), [png] as const);
+
+  // The command loads the model on every run: its time on a blank picture is that fixed part.
+  const blankPath = join(imageDir, 'blank.png');
+  const blank = { name: 'blank', lines: [' '], fontPx: 32, photoLike: false };
+  await writeFile(blankPath, Buffer.from(await renderOcrImage(page, blank), 'base64'));
+  const nativeStart = median(
+    Array.from({ length: warmRuns }, () => nativeRun(blankPath, tessdataDir).ms),
+  );
 
   const rows: string[][] = [];
   let setUp: number | undefined;
@@ -92,10 +107,11 @@ try {
     const nativeAccuracy = characterAccuracy(native[0].text, expected);
     rows.push([
       image.name,
-      ms(first.ms),
       ms(browserMs),
       ms(nativeMs),
       `${(browserMs / nativeMs).toFixed(2)}×`,
+      ms(nativeMs - nativeStart),
+      `${(browserMs / (nativeMs - nativeStart)).toFixed(2)}×`,
       percent(browserAccuracy),
       percent(nativeAccuracy),
       `${(browserAccuracy - nativeAccuracy).toFixed(1)}`,
@@ -104,10 +120,11 @@ try {
 
   const header = [
     'image',
-    'first',
     'warm (median)',
     'native (median)',
     'warm/native',
+    'native − start-up',
+    'warm/(native − start-up)',
     'accuracy',
     'native accuracy',
     'Δ points',
@@ -123,6 +140,9 @@ try {
   );
   console.log(
     `first recognition after install, including data copy and engine start: ${ms(setUp!)}`,
+  );
+  console.log(
+    `native command on a blank picture (process start and model load): ${ms(nativeStart)}`,
   );
   console.log(line(header));
   for (const row of rows) console.log(line(row));

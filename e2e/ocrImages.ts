@@ -58,7 +58,7 @@ export function renderOcrImage(page: Page, image: OcrImage): Promise<string> {
     if (photoLike) {
       const light = context.createLinearGradient(0, 0, width, height);
       light.addColorStop(0, '#f3ead8');
-      light.addColorStop(1, '#b9ad98');
+      light.addColorStop(1, '#b8ab95');
       context.fillStyle = light;
     } else {
       context.fillStyle = '#ffffff';
@@ -67,10 +67,10 @@ export function renderOcrImage(page: Page, image: OcrImage): Promise<string> {
     context.save();
     if (photoLike) {
       context.translate(width / 2, height / 2);
-      context.rotate((1.5 * Math.PI) / 180);
+      context.rotate((2 * Math.PI) / 180);
       context.translate(-width / 2, -height / 2);
       context.filter = 'blur(0.7px)';
-      context.fillStyle = '#2b2620';
+      context.fillStyle = '#3d352c';
     } else {
       context.fillStyle = '#000000';
     }
@@ -83,10 +83,15 @@ export function renderOcrImage(page: Page, image: OcrImage): Promise<string> {
     if (photoLike) {
       // Grain from a fixed seed, so every run reads the same picture.
       let seed = 12345;
-      const random = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
       const pixels = context.getImageData(0, 0, width, height);
       for (let i = 0; i < pixels.data.length; i += 4) {
-        const grain = (random() + random() + random() - 1.5) * 40;
+        // The sum of three uniform draws: a grain that is mostly small.
+        let sum = 0;
+        for (let draw = 0; draw < 3; draw++) {
+          seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+          sum += seed / 0x7fffffff;
+        }
+        const grain = (sum - 1.5) * 50;
         for (let channel = 0; channel < 3; channel++) pixels.data[i + channel] += grain;
       }
       context.putImageData(pixels, 0, 0);

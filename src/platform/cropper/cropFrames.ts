@@ -40,7 +40,7 @@ export function fitFrame(bounds: Rect, ratio: number): Rect {
 
 /** Whether `frame` lies within `bounds`, allowing for sub-pixel rounding. */
 export function isInside(frame: Rect, bounds: Rect): boolean {
-  const slack = 0.5;
+  const slack = 1;
   return (
     frame.x >= bounds.x - slack &&
     frame.y >= bounds.y - slack &&
