@@ -231,3 +231,26 @@ test.describe('text from images', () => {
       ]);
   });
 });
+
+test('the built app keeps the OCR engine and its data for offline use', async ({ page }) => {
+  await page.goto('/');
+  const files = [
+    'assets/tesseract/worker.min.js',
+    'assets/tesseract/tesseract-core-relaxedsimd-lstm.wasm.js',
+    'assets/tesseract/tesseract-core-simd-lstm.wasm.js',
+    'assets/tesseract/tesseract-core-lstm.wasm.js',
+    'assets/tessdata_config.json',
+    'assets/tessdata/chi_sim.traineddata',
+    'assets/tessdata/eng.traineddata',
+  ];
+  const cached = await page.evaluate(async (files) => {
+    await navigator.serviceWorker.ready;
+    const found: string[] = [];
+    for (const file of files) {
+      const url = new URL(file, location.href).href;
+      if (await caches.match(url, { ignoreSearch: true })) found.push(file);
+    }
+    return found;
+  }, files);
+  expect(cached).toEqual(files);
+});
