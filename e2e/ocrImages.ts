@@ -9,30 +9,17 @@ export interface OcrImage {
   photoLike: boolean;
 }
 
+const fourLines = [
+  '今天天气很好，我们去公园散步。',
+  '他在图书馆看书，学习汉字。',
+  '这本词典对学生非常有用。',
+  '请把这句话翻译成高棉语。',
+];
+
 export const ocrImages: OcrImage[] = [
   { name: 'one line', lines: ['我们一起学习中文和高棉语'], fontPx: 48, photoLike: false },
-  {
-    name: 'four lines',
-    lines: [
-      '今天天气很好，我们去公园散步。',
-      '他在图书馆看书，学习汉字。',
-      '这本词典对学生非常有用。',
-      '请把这句话翻译成高棉语。',
-    ],
-    fontPx: 36,
-    photoLike: false,
-  },
-  {
-    name: 'photo-like',
-    lines: [
-      '今天天气很好，我们去公园散步。',
-      '他在图书馆看书，学习汉字。',
-      '这本词典对学生非常有用。',
-      '请把这句话翻译成高棉语。',
-    ],
-    fontPx: 36,
-    photoLike: true,
-  },
+  { name: 'four lines', lines: fourLines, fontPx: 36, photoLike: false },
+  { name: 'photo-like', lines: fourLines, fontPx: 36, photoLike: true },
 ];
 
 /** The text an image holds, as compared: without any white space. */
