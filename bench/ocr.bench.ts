@@ -14,7 +14,7 @@ import { buildTessdata } from '../tools/build-tessdata';
  * the same trained data on the same pictures.
  */
 
-const warmRuns = 5;
+const warmRuns = 9;
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const imageDir = join(projectRoot, 'bench/data/ocr');
 

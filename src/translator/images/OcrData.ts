@@ -30,11 +30,12 @@ export async function prepareOcrData(): Promise<string> {
   const folder = `${documents}/${tessdataFolderName}`;
   await ports.files.createDirectory(folder);
   const files = listedFiles(await ports.assets.read(tessdataConfigAsset));
-  for (const file of files) {
-    const target = `${folder}/${file}`;
-    if (await ports.files.stat(target)) continue;
+  const present = await Promise.all(files.map((file) => ports.files.stat(`${folder}/${file}`)));
+  for (const [index, file] of files.entries()) {
+    if (present[index]) continue;
     try {
-      await ports.files.write(target, await ports.assets.read(`${tessdataAssetFolder}/${file}`));
+      const bytes = await ports.assets.read(`${tessdataAssetFolder}/${file}`);
+      await ports.files.write(`${folder}/${file}`, bytes);
     } catch (error) {
       debugLog(`tessdata: cannot copy ${file}: ${error}`);
     }
