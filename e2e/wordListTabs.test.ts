@@ -69,7 +69,7 @@ test.describe('the Home tab', () => {
     await openEntry(page, String(entry.word));
     const title = page.getByRole('heading', { level: 1 });
     await expect(title).toHaveText(`${entry.word}( ${entry.phonetic} )`);
-    await expect(page.getByText(String(entry.khmerword), { exact: true })).toBeVisible();
+    await expect(topScreen(page).getByText(String(entry.khmerword), { exact: true })).toBeVisible();
   });
 
   test('bookmarking then closing with the close control fills that row’s glyph, and only that row’s', async ({

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { useStatusBarColor } from '../shell/useStatusBarColor';
 import { BlocProvider, useBloc } from '../state/BlocProvider';
@@ -26,7 +26,13 @@ export interface WordListTabProps {
  */
 export function WordListTab({ pageSize, load, emptyMessage, rows: Rows }: WordListTabProps) {
   useStatusBarColor();
-  const bloc = useBloc(() => new BlocListMain());
+  // The first page is asked for as the holder is made, not in an effect after the first paint:
+  // the list's rows come a frame sooner.
+  const bloc = useBloc(() => {
+    const made = new BlocListMain();
+    void made[load]({ start: 0, limit: pageSize, search: '' });
+    return made;
+  });
   const navigator = useNavigator();
   const list = useChannel(bloc.wordList);
 
@@ -35,14 +41,6 @@ export function WordListTab({ pageSize, load, emptyMessage, rows: Rows }: WordLi
     [bloc, load, pageSize],
   );
   const { controller } = usePaging(pageSize, loadPage);
-
-  // A ref, not state: StrictMode runs this effect twice on mount, and one first page is wanted.
-  const firstPageAsked = useRef(false);
-  useEffect(() => {
-    if (list.hasValue || firstPageAsked.current) return;
-    firstPageAsked.current = true;
-    loadPage(0);
-  }, [list.hasValue, loadPage]);
 
   const onTap = (id: number, position: number) =>
     void openEntry({ navigator, list: bloc, id, position });

@@ -18,6 +18,9 @@ export interface RowGlyph {
   variant: GlyphStyle;
 }
 
+/** Every row's height in px (WordRows.css): rows are never measured, so the list stays light. */
+const rowHeight = 114;
+
 interface RowsContext {
   total: number;
 }
@@ -38,7 +41,8 @@ const listParts: Components<unknown, RowsContext> = {
 
 /**
  * A virtualised list of entries, however many pages are loaded. Each row is its entry's
- * headword, then the phonetic line and the explanation, with an optional glyph from `glyphOf`.
+ * headword, then the phonetic line and the explanation (cut to two lines: the entry screen shows
+ * it whole), with an optional glyph from `glyphOf`.
  */
 export function WordRows({
   items,
@@ -52,7 +56,7 @@ export function WordRows({
       components={listParts}
       context={{ total: items.length }}
       totalCount={items.length}
-      defaultItemHeight={96}
+      fixedItemHeight={rowHeight}
       increaseViewportBy={400}
       scrollerRef={controller.attach}
       itemContent={(index) => {
@@ -62,11 +66,8 @@ export function WordRows({
           <button type="button" className="tv-word-row" onClick={() => onTap(word.id ?? -1, index)}>
             <span className="tv-word-row-text">
               <span className="tv-word-row-title">{word.word}</span>
-              <span className="tv-word-row-lines">
-                {word.phonetic_en ?? ''}
-                <br />
-                {word.description ?? ''}
-              </span>
+              <span className="tv-word-row-phonetic">{word.phonetic_en ?? ''}</span>
+              <span className="tv-word-row-description">{word.description ?? ''}</span>
             </span>
             {glyph && (
               <Glyph

@@ -1,0 +1,147 @@
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createAppServer, type RequestHandler } from '../tools/serve';
+import { screensProbe, type KeystrokeSample } from './screensProbe';
+
+/** What the document and the JS heap hold while the Home tab shows `rows` loaded rows. */
+export interface Footprint {
+  rows: number;
+  domNodes: number;
+  heapMb: number;
+}
+
+const topLayer = '.tv-layer:not([inert])';
+
+/**
+ * The built app (dist/) in headless Chromium, in a persistent profile, on the benchmark's
+ * dictionary, driven as a user drives it.
+ */
+export class ScreensInApp {
+  private constructor(
+    private readonly server: Server,
+    private readonly context: BrowserContext,
+    private readonly page: Page,
+    private readonly url: string,
+    private readonly profile: string,
+  ) {}
+
+  static async start(asset: string, port: number): Promise<ScreensInApp> {
+    const bytes = readFileSync(asset);
+    const serveAsset: RequestHandler = async (req, res) => {
+      if (new URL(req.url ?? '/', 'http://localhost').pathname !== '/assets/ch_kh.db') return false;
+      res.writeHead(200, { 'Content-Type': 'application/octet-stream' }).end(bytes);
+      return true;
+    };
+    const server = createAppServer('dist', [serveAsset]);
+    await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+    const profile = mkdtempSync(join(tmpdir(), 'tovarine-bench-screens-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      headless: true,
+      viewport: { width: 412, height: 860 },
+    });
+    // tsx names functions through a helper `__name`; code handed to the page needs it there too.
+    await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+    await context.addInitScript(screensProbe);
+    const page = context.pages()[0] ?? (await context.newPage());
+    return new ScreensInApp(server, context, page, `http://127.0.0.1:${port}/`, profile);
+  }
+
+  /** The first start: the dictionary is copied to the device; the Home tab shows its rows. */
+  async firstStart(): Promise<void> {
+    await this.page.goto(this.url);
+    await this.page.locator(`${topLayer} .tv-word-row`).first().waitFor({ timeout: 120_000 });
+  }
+
+  /** Later starts: from navigation to the first rows of the Home tab painted, in ms. */
+  async startUps(runs: number): Promise<number[]> {
+    const samples: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      // A blank page first, so that the last page's worker has let go of the database.
+      await this.page.goto('about:blank');
+      await this.page.waitForTimeout(500);
+      await this.page.goto(this.url);
+      await this.page.waitForFunction(() => (globalThis.__bench.firstRows ?? 0) > 0);
+      samples.push(await this.page.evaluate(() => globalThis.__bench.firstRows!));
+    }
+    return samples;
+  }
+
+  /**
+   * On the search screen, types each pair's first character, then its second, and clears the
+   * field, `rounds` times over: one sample per change.
+   */
+  async keystrokes(pairs: [string, string][], rounds: number): Promise<KeystrokeSample[]> {
+    await this.#home();
+    await this.page.getByRole('button', { name: 'Search' }).click();
+    const field = this.page.getByRole('textbox', { name: 'Search' });
+    await field.waitFor();
+    const expect = async (count: number) =>
+      this.page.waitForFunction((n) => globalThis.__bench.keystrokes.length === n, count);
+    let count = 0;
+    for (let round = 0; round < rounds; round++) {
+      for (const [one, two] of pairs) {
+        for (const text of [one, two]) {
+          await this.page.waitForTimeout(100);
+          await this.page.keyboard.insertText([...text].at(-1)!);
+          await expect(++count);
+        }
+        await this.page.getByRole('button', { name: 'Clear' }).click();
+        await this.page.waitForFunction(() => {
+          const field = document.querySelector<HTMLInputElement>('.tv-search-field');
+          return field?.value === '' && document.querySelector('[aria-setsize="500"]') !== null;
+        });
+      }
+    }
+    return this.page.evaluate(() => globalThis.__bench.keystrokes);
+  }
+
+  /** Scrolls the Home tab to the end `pages` − 1 times; the footprint at the first and last. */
+  async scrollHome(pages: number, pageSize: number): Promise<Footprint[]> {
+    await this.#home();
+    const footprints = [await this.#footprint(pageSize)];
+    const scroller = this.page.locator(`${topLayer} [data-virtuoso-scroller]`);
+    for (let loaded = 2; loaded <= pages; loaded++) {
+      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await this.page
+        .locator(`${topLayer} [role="listitem"][aria-setsize="${loaded * pageSize}"]`)
+        .first()
+        .waitFor();
+    }
+    await this.page.waitForTimeout(500);
+    footprints.push(await this.#footprint(pages * pageSize));
+    return footprints;
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+    await new Promise((done) => this.server.close(done));
+    rmSync(this.profile, { recursive: true, force: true });
+  }
+
+  async #home(): Promise<void> {
+    await this.page.goto('about:blank');
+    await this.page.waitForTimeout(500);
+    await this.page.goto(this.url);
+    await this.page.locator(`${topLayer} .tv-word-row`).first().waitFor();
+  }
+
+  async #footprint(rows: number): Promise<Footprint> {
+    const domNodes = await this.page.evaluate(() => {
+      const count = (root: Document | ShadowRoot): number =>
+        [...root.querySelectorAll('*')].reduce(
+          (sum, element) => sum + 1 + (element.shadowRoot ? count(element.shadowRoot) : 0),
+          0,
+        );
+      return count(document);
+    });
+    const cdp = await this.context.newCDPSession(this.page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    await cdp.detach();
+    return { rows, domNodes, heapMb: usedSize / 2 ** 20 };
+  }
+}

@@ -1,0 +1,96 @@
+/**
+ * Instruments the app's page for the screens benchmark; `screensProbe` runs in the page before
+ * the app's scripts (as an init script), so it must stand alone.
+ *
+ * - `__bench.firstRows`: when the first rows of a list were painted (ms since navigation).
+ * - `__bench.keystrokes`: for each change of the search field, the time from its input event to
+ *   its result rows painted, next to the round trip of its query through the database worker.
+ */
+export interface KeystrokeSample {
+  text: string;
+  painted: number;
+  query: number;
+}
+
+export interface BenchProbe {
+  firstRows?: number;
+  keystrokes: KeystrokeSample[];
+}
+
+declare global {
+  var __bench: BenchProbe;
+}
+
+export function screensProbe(): void {
+  const probe: BenchProbe = { keystrokes: [] };
+  globalThis.__bench = probe;
+
+  // The round trip of every select sent to the database worker, by its first parameter.
+  const queries = new Map<unknown, number>();
+  const NativeWorker = globalThis.Worker;
+  globalThis.Worker = class extends NativeWorker {
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      const sent = new Map<number, { at: number; key: unknown }>();
+      const post = this.postMessage.bind(this) as (message: unknown, transfer?: unknown) => void;
+      this.postMessage = ((
+        message: { id?: number; request?: { op: string; params?: unknown[] } },
+        transfer?: unknown,
+      ) => {
+        if (message?.request?.op === 'select' && message.id !== undefined) {
+          sent.set(message.id, { at: performance.now(), key: message.request.params?.[0] });
+        }
+        post(message, transfer);
+      }) as Worker['postMessage'];
+      this.addEventListener('message', ({ data }: MessageEvent<{ id?: number }>) => {
+        const request = data?.id === undefined ? undefined : sent.get(data.id);
+        if (!request) return;
+        sent.delete(data.id!);
+        queries.set(request.key, performance.now() - request.at);
+      });
+    }
+  };
+
+  /** Calls `done` with the time just after the next frame has been painted. */
+  const afterPaint = (done: (at: number) => void) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(null);
+    });
+
+  const topTitle = () => {
+    const layers = document.querySelectorAll('.tv-layer:not([inert])');
+    return layers[layers.length - 1]?.querySelector('.tv-word-row-title')?.textContent ?? null;
+  };
+
+  let typed: { text: string; at: number } | undefined;
+  document.addEventListener(
+    'input',
+    (event) => {
+      const target = event.target as HTMLInputElement;
+      if (target.classList.contains('tv-search-field') && target.value !== '') {
+        typed = { text: target.value, at: event.timeStamp };
+      }
+    },
+    true,
+  );
+
+  new MutationObserver(() => {
+    if (probe.firstRows === undefined && topTitle() !== null) {
+      probe.firstRows = -1;
+      afterPaint((at) => (probe.firstRows = at));
+    }
+    const change = typed;
+    if (change && topTitle()?.startsWith(change.text)) {
+      typed = undefined;
+      afterPaint((at) =>
+        probe.keystrokes.push({
+          text: change.text,
+          painted: at - change.at,
+          query: queries.get(`${change.text}%`) ?? Number.NaN,
+        }),
+      );
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
