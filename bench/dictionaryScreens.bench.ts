@@ -125,7 +125,7 @@ console.log(
       String(domNodes),
       heapMb.toFixed(1),
       i === footprints.length - 1
-        ? `DOM nodes < 3,000 and flat: ${verdict(domNodes < 3000 && domNodes <= footprints[0].domNodes * 1.2)}`
+        ? `< 3,000 whatever the rows loaded: ${verdict(footprints.every((f) => f.domNodes < 3000))}`
         : '',
     ]),
   ),

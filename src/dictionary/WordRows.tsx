@@ -57,6 +57,7 @@ export function WordRows({
       context={{ total: items.length }}
       totalCount={items.length}
       fixedItemHeight={rowHeight}
+      skipAnimationFrameInResizeObserver
       increaseViewportBy={400}
       scrollerRef={controller.attach}
       itemContent={(index) => {
