@@ -36,12 +36,12 @@ function ensureNativeTesseract(): void {
  * One run of the command, with the engine settings the app uses: LSTM only, one block of text,
  * and one thread, as the WebAssembly engine has.
  */
-function nativeRun(imagePath: string, tessdataDir: string): { text: string; ms: number } {
+function nativeRun(input: string, tessdataDir: string): { text: string; ms: number } {
   const started = performance.now();
   const text = execFileSync(
     'tesseract',
     [
-      imagePath,
+      input,
       'stdout',
       '-l',
       'chi_sim',
@@ -63,6 +63,20 @@ function nativeRun(imagePath: string, tessdataDir: string): { text: string; ms: 
   return { text, ms: performance.now() - started };
 }
 
+/**
+ * The command's time for one recognition alone: it loads the model once per run, so a run on a
+ * list of the picture 1 + n times, less a run on it once, leaves n recognitions.
+ */
+async function nativeRecognitionMs(imagePath: string, tessdataDir: string): Promise<number> {
+  const extra = 8;
+  const lists = [1, 1 + extra].map((count) => `${imagePath}.${count}.txt`);
+  await writeFile(lists[0], `${imagePath}\n`);
+  await writeFile(lists[1], `${imagePath}\n`.repeat(1 + extra));
+  const once = median([0, 1, 2].map(() => nativeRun(lists[0], tessdataDir).ms));
+  const many = median([0, 1, 2].map(() => nativeRun(lists[1], tessdataDir).ms));
+  return (many - once) / extra;
+}
+
 ensureNativeTesseract();
 const { tessdataDir } = await buildTessdata();
 await mkdir(imageDir, { recursive: true });
@@ -78,14 +92,6 @@ try {
   await page.waitForFunction(() => globalThis.__ocr != null);
   const extract = (png: string) =>
     page.evaluate(([png]) => globalThis.__ocr!.extract(png, 'chi_sim'), [png] as const);
-
-  // The command loads the model on every run: its time on a blank picture is that fixed part.
-  const blankPath = join(imageDir, 'blank.png');
-  const blank = { name: 'blank', lines: [' '], fontPx: 32, photoLike: false };
-  await writeFile(blankPath, Buffer.from(await renderOcrImage(page, blank), 'base64'));
-  const nativeStart = median(
-    Array.from({ length: warmRuns }, () => nativeRun(blankPath, tessdataDir).ms),
-  );
 
   const rows: string[][] = [];
   let setUp: number | undefined;
@@ -103,6 +109,7 @@ try {
 
     const browserMs = median(warm.map((run) => run.ms));
     const nativeMs = median(native.map((run) => run.ms));
+    const recognitionMs = await nativeRecognitionMs(imagePath, tessdataDir);
     const browserAccuracy = characterAccuracy(warm[0].text, expected);
     const nativeAccuracy = characterAccuracy(native[0].text, expected);
     rows.push([
@@ -110,8 +117,8 @@ try {
       ms(browserMs),
       ms(nativeMs),
       `${(browserMs / nativeMs).toFixed(2)}×`,
-      ms(nativeMs - nativeStart),
-      `${(browserMs / (nativeMs - nativeStart)).toFixed(2)}×`,
+      ms(recognitionMs),
+      `${(browserMs / recognitionMs).toFixed(2)}×`,
       percent(browserAccuracy),
       percent(nativeAccuracy),
       `${(browserAccuracy - nativeAccuracy).toFixed(1)}`,
@@ -123,8 +130,8 @@ try {
     'warm (median)',
     'native (median)',
     'warm/native',
-    'native − start-up',
-    'warm/(native − start-up)',
+    'native recognition alone',
+    'warm/alone',
     'accuracy',
     'native accuracy',
     'Δ points',
@@ -141,11 +148,12 @@ try {
   console.log(
     `first recognition after install, including data copy and engine start: ${ms(setUp!)}`,
   );
-  console.log(
-    `native command on a blank picture (process start and model load): ${ms(nativeStart)}`,
-  );
   console.log(line(header));
   for (const row of rows) console.log(line(row));
+  console.log(
+    'native: the command per picture (process start, model load, recognition); "alone": its ' +
+      'time per extra picture when one run reads the picture 9 times instead of once',
+  );
   console.log('goal: warm within 3× of native, accuracy within 2 points of native');
 } finally {
   await context.close();
