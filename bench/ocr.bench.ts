@@ -63,18 +63,23 @@ function nativeRun(input: string, tessdataDir: string): { text: string; ms: numb
   return { text, ms: performance.now() - started };
 }
 
+const extraCopies = 8;
+
+/** Lists of the picture once and 1 + `extraCopies` times, for runs of the command on many. */
+async function pictureLists(imagePath: string): Promise<[string, string]> {
+  const once = `${imagePath}.once.txt`;
+  const many = `${imagePath}.many.txt`;
+  await writeFile(once, `${imagePath}\n`);
+  await writeFile(many, `${imagePath}\n`.repeat(1 + extraCopies));
+  return [once, many];
+}
+
 /**
- * The command's time for one recognition alone: it loads the model once per run, so a run on a
- * list of the picture 1 + n times, less a run on it once, leaves n recognitions.
+ * The command's time for one recognition alone: it loads the model once per run, so a run on
+ * the picture 1 + n times, less a run on it once, leaves n recognitions.
  */
-async function nativeRecognitionMs(imagePath: string, tessdataDir: string): Promise<number> {
-  const extra = 8;
-  const lists = [1, 1 + extra].map((count) => `${imagePath}.${count}.txt`);
-  await writeFile(lists[0], `${imagePath}\n`);
-  await writeFile(lists[1], `${imagePath}\n`.repeat(1 + extra));
-  const once = median([0, 1, 2].map(() => nativeRun(lists[0], tessdataDir).ms));
-  const many = median([0, 1, 2].map(() => nativeRun(lists[1], tessdataDir).ms));
-  return (many - once) / extra;
+function nativeRecognitionMs([once, many]: [string, string], tessdataDir: string): number {
+  return (nativeRun(many, tessdataDir).ms - nativeRun(once, tessdataDir).ms) / extraCopies;
 }
 
 ensureNativeTesseract();
@@ -103,13 +108,20 @@ try {
 
     const first = await extract(png);
     setUp ??= first.ms;
+    const lists = await pictureLists(imagePath);
+    // The two sides take turns, so that the machine's other load falls on both alike.
     const warm = [];
-    for (let run = 0; run < warmRuns; run++) warm.push(await extract(png));
-    const native = Array.from({ length: warmRuns }, () => nativeRun(imagePath, tessdataDir));
+    const native = [];
+    const alone = [];
+    for (let run = 0; run < warmRuns; run++) {
+      warm.push(await extract(png));
+      native.push(nativeRun(imagePath, tessdataDir));
+      alone.push(nativeRecognitionMs(lists, tessdataDir));
+    }
 
     const browserMs = median(warm.map((run) => run.ms));
     const nativeMs = median(native.map((run) => run.ms));
-    const recognitionMs = await nativeRecognitionMs(imagePath, tessdataDir);
+    const recognitionMs = median(alone);
     const browserAccuracy = characterAccuracy(warm[0].text, expected);
     const nativeAccuracy = characterAccuracy(native[0].text, expected);
     rows.push([
