@@ -1,6 +1,7 @@
 import { useNavigator } from '../../src/navigation/NavigatorContext';
 import { NavigatorOpen } from '../../src/navigation/NavigatorOpen';
 import { RecordPage } from '../../src/translator/voice/RecordPage';
+import { DictionaryParts } from './dictionaryParts';
 import { record } from './harnessEvents';
 
 /** Buttons that start what the tests drive; what comes back is noted with `record`. */
@@ -19,6 +20,7 @@ export function HarnessPage() {
       <button type="button" onClick={openVoiceInput}>
         Open voice input
       </button>
+      <DictionaryParts />
     </div>
   );
 }
