@@ -1,0 +1,61 @@
+import { useRef, type UIEvent } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { DictionaryResult } from '../DictionaryResult';
+import { TranslateRow } from './TranslateRow';
+
+/** Where the list's scroll position has arrived. */
+export type ScrollEdge = 'top' | 'bottom';
+
+type RowCallback = (id: number, position: number) => void;
+
+/**
+ * The saved translations as a virtualised list, one row each with dividers between. Reports
+ * each arrival of the scroll position at either end of its range.
+ */
+export function ListTranslateItems({
+  list,
+  onEdge,
+  onTap,
+  onShare,
+  onDelete,
+}: {
+  list: readonly DictionaryResult[];
+  onEdge: (edge: ScrollEdge) => void;
+  onTap: RowCallback;
+  onShare: RowCallback;
+  onDelete: RowCallback;
+}) {
+  const edge = useRef<ScrollEdge | null>('top');
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const { scrollTop, scrollHeight, clientHeight } = event.currentTarget;
+    // Less than a pixel from an end counts as there: positions are fractional on scaled screens.
+    const now =
+      scrollTop >= scrollHeight - clientHeight - 1 ? 'bottom' : scrollTop <= 0 ? 'top' : null;
+    if (now === edge.current) return;
+    edge.current = now;
+    if (now) onEdge(now);
+  };
+
+  return (
+    <Virtuoso
+      className="tv-translate-list"
+      data={list}
+      onScroll={onScroll}
+      computeItemKey={(index, item) => item.id ?? `row-${index}`}
+      itemContent={(position, item) => {
+        const id = item.id!;
+        return (
+          <div className={position > 0 ? 'tv-row-divided' : undefined}>
+            <TranslateRow
+              item={item}
+              onTap={() => onTap(id, position)}
+              onShare={() => onShare(id, position)}
+              onDelete={() => onDelete(id, position)}
+            />
+          </div>
+        );
+      }}
+    />
+  );
+}
