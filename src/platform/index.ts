@@ -1,12 +1,25 @@
+import type { AdsSdkPort } from './AdsSdk';
+import { webNetwork, type NetworkPort } from './Network';
 import { webOrientation, type OrientationPort } from './Orientation';
+import { webPreferences, type PreferencesPort } from './Preferences';
+import { webShare, type SharePort } from './Share';
+import { webSpeechOutput, type SpeechOutputPort } from './SpeechOutput';
+import { createWebSpeechRecognizer, type SpeechRecognizerPort } from './SpeechRecognizer';
 import { webStatusBar, type StatusBarPort } from './StatusBar';
 import { webSystemBack, type SystemBackPort } from './SystemBack';
+import { webAdsSdk } from './WebTestAds';
 
 /** Every service of the platform that the app reaches, one port each. */
 export interface Platform {
   orientation: OrientationPort;
   statusBar: StatusBarPort;
   systemBack: SystemBackPort;
+  speechRecognizer: SpeechRecognizerPort;
+  speechOutput: SpeechOutputPort;
+  network: NetworkPort;
+  preferences: PreferencesPort;
+  ads: AdsSdkPort;
+  share: SharePort;
 }
 
 /**
@@ -17,6 +30,12 @@ export const ports: Platform = {
   orientation: webOrientation,
   statusBar: webStatusBar,
   systemBack: webSystemBack,
+  speechRecognizer: createWebSpeechRecognizer(),
+  speechOutput: webSpeechOutput,
+  network: webNetwork,
+  preferences: webPreferences,
+  ads: webAdsSdk,
+  share: webShare,
 };
 
 export function replacePorts(replacements: Partial<Platform>): void {

@@ -1,0 +1,26 @@
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { createServer, type ViteDevServer } from 'vite';
+
+const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
+
+/**
+ * Serves the test harness page from the sources (with the app's public assets) on a free port.
+ * `name` keeps each server's dependency cache apart, so parallel servers never share one.
+ */
+export async function startHarness(name: string): Promise<{ url: string; close(): Promise<void> }> {
+  const server: ViteDevServer = await createServer({
+    configFile: false,
+    root: fileURLToPath(new URL('.', import.meta.url)),
+    publicDir: `${projectRoot}public`,
+    cacheDir: `${projectRoot}node_modules/.cache/vite-harness-${name}`,
+    plugins: [react()],
+    logLevel: 'warn',
+    server: { host: '127.0.0.1', port: 0, fs: { allow: [projectRoot] } },
+    worker: { format: 'es' },
+  });
+  await server.listen();
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('harness server has no address');
+  return { url, close: () => server.close() };
+}

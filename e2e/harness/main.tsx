@@ -1,0 +1,25 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Navigator } from '../../src/navigation/Navigator';
+import { replacePorts } from '../../src/platform';
+import { injectedPorts } from '../../src/platform/injectedPorts';
+import { HarnessPage } from './HarnessPage';
+import './deviceParts';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import '../../src/shell/app.css';
+
+// The app's own modules behind a bare page, so browser tests can open one screen or run one
+// operation and read exactly what it hands back.
+replacePorts(injectedPorts());
+setupIonicReact({ mode: 'md' });
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <IonApp>
+      <Navigator>
+        <HarnessPage />
+      </Navigator>
+    </IonApp>
+  </StrictMode>,
+);

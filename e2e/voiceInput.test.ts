@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './harness/harnessTest';
+import { installSpeechRecognizerDouble, speechDouble } from './speechRecognizerDouble';
+
+const voiceResults = (page: Page) =>
+  page.evaluate(() => (globalThis.__harnessEvents ?? []).filter(([kind]) => kind === 'voice'));
+
+async function openVoiceInput(page: Page, harnessUrl: string, available: boolean | 'later') {
+  await installSpeechRecognizerDouble(page, { available });
+  await page.goto(harnessUrl);
+  await page.getByRole('button', { name: 'Open voice input' }).click();
+  await expect(page.getByText('Talk now')).toBeVisible();
+}
+
+const microphone = (page: Page) => page.getByRole('button', { name: 'Microphone' });
+
+test.describe('voice input', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const [way, leave] of [
+    ['the close button', (page: Page) => page.getByRole('button', { name: 'Close' }).click()],
+    ['the system back', (page: Page) => page.goBack()],
+  ] as const) {
+    test(`opening and leaving at once by ${way} hands back the empty text, once`, async ({
+      page,
+      harnessUrl,
+    }) => {
+      await openVoiceInput(page, harnessUrl, true);
+      await leave(page);
+      await expect(page.getByText('Talk now')).toBeHidden();
+      await expect.poll(() => voiceResults(page)).toEqual([['voice', { text: '' }]]);
+      expect((await speechDouble.calls(page)).stops).toBe(1);
+    });
+  }
+
+  test('shows the idle screen: the prompt, the microphone and "Not listening..."', async ({
+    page,
+    harnessUrl,
+  }) => {
+    await openVoiceInput(page, harnessUrl, true);
+    await expect(page.locator('ion-header, ion-toolbar')).toHaveCount(0);
+    await expect(microphone(page).locator('[data-glyph]')).toHaveAttribute('data-glyph', 'f130');
+    await expect(microphone(page)).toHaveCSS('background-color', 'rgb(255, 143, 0)');
+    await expect(page.getByText('Not listening...')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Close' }).locator('[data-glyph]')).toHaveCSS(
+      'color',
+      'rgb(117, 117, 117)',
+    );
+  });
+
+  test('each result replaces the text, the last one stays, and the text goes back', async ({
+    page,
+    harnessUrl,
+  }) => {
+    await openVoiceInput(page, harnessUrl, true);
+    await microphone(page).click();
+    await expect(page.getByText("I'm listening...")).toBeVisible();
+    await expect(microphone(page).getByRole('progressbar')).toBeVisible();
+    await expect(microphone(page).locator('[data-glyph]')).toHaveAttribute('data-glyph', 'f110');
+
+    await speechDouble.hear(page, '你好');
+    await expect(page.getByText('你好', { exact: true })).toBeVisible();
+    await speechDouble.hear(page, '你好世界', true);
+    await expect(page.getByText('你好世界', { exact: true })).toBeVisible();
+    await expect(page.getByText('你好', { exact: true })).toBeHidden();
+
+    await speechDouble.end(page);
+    await expect(page.getByText('Not listening...')).toBeVisible();
+    await expect(page.getByText('你好世界', { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => voiceResults(page)).toEqual([['voice', { text: '你好世界' }]]);
+  });
+
+  test('pressing the microphone again clears the text before new words come', async ({
+    page,
+    harnessUrl,
+  }) => {
+    await openVoiceInput(page, harnessUrl, true);
+    await microphone(page).click();
+    await speechDouble.hear(page, '第一次', true);
+    await speechDouble.end(page);
+    await expect(page.getByText('第一次')).toBeVisible();
+
+    await microphone(page).click();
+    await expect(page.getByText('Talk now')).toBeVisible();
+    await expect(page.getByText("I'm listening...")).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => voiceResults(page)).toEqual([['voice', { text: '' }]]);
+  });
+
+  test('listens in Chinese for at most ten seconds', async ({ page, harnessUrl }) => {
+    await page.clock.install();
+    await openVoiceInput(page, harnessUrl, true);
+    await microphone(page).click();
+    await expect(page.getByText("I'm listening...")).toBeVisible();
+    expect((await speechDouble.calls(page)).listens).toEqual([
+      { localeId: 'zh', listenFor: 10_000 },
+    ]);
+
+    await page.clock.runFor(9_000);
+    await expect(page.getByText("I'm listening...")).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(page.getByText('Not listening...')).toBeVisible();
+  });
+
+  test('without recognition a press only clears the text and leaving hands back ""', async ({
+    page,
+    harnessUrl,
+  }) => {
+    await openVoiceInput(page, harnessUrl, false);
+    await microphone(page).click();
+    await expect(page.getByText('Talk now')).toBeVisible();
+    await expect(page.getByText('Not listening...')).toBeVisible();
+    expect((await speechDouble.calls(page)).listens).toEqual([]);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => voiceResults(page)).toEqual([['voice', { text: '' }]]);
+  });
+
+  test('a press before the set-up answered listens to nothing; a late answer is used', async ({
+    page,
+    harnessUrl,
+  }) => {
+    await openVoiceInput(page, harnessUrl, 'later');
+    await microphone(page).click();
+    await expect(page.getByText('Not listening...')).toBeVisible();
+    expect((await speechDouble.calls(page)).listens).toEqual([]);
+
+    await speechDouble.answerInitialization(page, true);
+    await microphone(page).click();
+    await expect(page.getByText("I'm listening...")).toBeVisible();
+    expect((await speechDouble.calls(page)).listens).toEqual([
+      { localeId: 'zh', listenFor: 10_000 },
+    ]);
+  });
+});

@@ -1,0 +1,80 @@
+import { debugLog } from '../debugLog';
+import { ports } from '../platform';
+import type { SpeechEngine } from '../platform/SpeechOutput';
+
+export interface TtsSpeakerOptions {
+  /** Language tag handed to the engine. */
+  language: string;
+  onPlay?: (playing: boolean, text: string) => void;
+  onComplete?: (playing: boolean) => void;
+  onError?: (playing: boolean, message: string) => void;
+}
+
+/** Reads texts aloud with the app's fixed voice settings and reports the engine's events. */
+export class TtsSpeaker {
+  readonly language: string;
+  volume = 0;
+  pitch = 0;
+  rate = 0;
+  private currentText: string | undefined;
+  private engine: SpeechEngine | undefined;
+  private readonly onPlay: TtsSpeakerOptions['onPlay'];
+  private readonly onComplete: TtsSpeakerOptions['onComplete'];
+  private readonly onError: TtsSpeakerOptions['onError'];
+
+  constructor({ language, onPlay, onComplete, onError }: TtsSpeakerOptions) {
+    this.language = language;
+    this.onPlay = onPlay;
+    this.onComplete = onComplete;
+    this.onError = onError;
+  }
+
+  /**
+   * Creates the engine and applies the settings in order. `speak` and `stop` reach the engine
+   * from its creation on; the event handlers come last, so events raised while the settings are
+   * still being applied reach no callback. A failed setting ends the set-up unreported.
+   */
+  async initTts(): Promise<void> {
+    this._setupParam();
+    const engine = ports.speechOutput.createEngine();
+    this.engine = engine;
+    try {
+      await engine.setLanguage(this.language);
+      await engine.setSpeechRate(this.rate);
+      await engine.setVolume(this.volume);
+      await engine.setPitch(this.pitch);
+    } catch (error) {
+      debugLog(`tts: set-up failed: ${String(error)}`);
+      return;
+    }
+    engine.setStartHandler(() => {
+      debugLog('playing');
+      if (this.onPlay && this.currentText) this.onPlay(true, this.currentText);
+    });
+    engine.setCompletionHandler(() => {
+      debugLog('Complete');
+      this.onComplete?.(false);
+    });
+    engine.setErrorHandler((message) => {
+      debugLog(`error: ${message}`);
+      this.onError?.(false, message);
+    });
+  }
+
+  async speak({ text }: { text?: string | null }): Promise<void> {
+    if (!text || !this.engine) return;
+    this.currentText = text;
+    if ((await this.engine.speak(text)) === 1) debugLog('play');
+  }
+
+  async stop(): Promise<void> {
+    if (!this.engine) return;
+    if ((await this.engine.stop()) === 1) debugLog('stop');
+  }
+
+  private _setupParam(): void {
+    this.volume = 0.5;
+    this.pitch = 1.0;
+    this.rate = 0.5;
+  }
+}

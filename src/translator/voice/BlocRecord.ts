@@ -1,0 +1,81 @@
+import { LanguageCode } from '../../languages/LanguageCode';
+import { ports } from '../../platform';
+import type { RecognitionResult } from '../../platform/SpeechRecognizer';
+import { BlocBase } from '../../state/BlocBase';
+import { Channel } from '../../state/Channel';
+import { debugLog } from '../../debugLog';
+
+/** What the voice input screen shows. */
+export interface RecordState {
+  /** The words of the latest result; empty until something is recognised. */
+  readonly text: string;
+  /** The recognizer's listening flag when the state was published. */
+  readonly listening: boolean;
+}
+
+/** The voice input screen's answer to its opener. */
+export interface RecordResult {
+  text: string;
+}
+
+/** Longest listening session started by one press of the microphone button. */
+export const listenForMs = 10_000;
+
+/** Drives the process-wide speech recognizer for one voice input screen. */
+export class BlocRecord extends BlocBase {
+  readonly record = new Channel<RecordState>({ text: '', listening: false });
+  private text = '';
+  private localeId = '';
+  private opened = false;
+  private disposed = false;
+
+  /** Starts the recognizer's set-up; calling it again does nothing. */
+  open(): void {
+    if (this.opened) return;
+    this.opened = true;
+    ports.speechRecognizer
+      .initialize({ onError: () => this.publish(), onStatus: () => this.publish() })
+      .then((available) => {
+        if (this.disposed || !available) return;
+        this.localeId = LanguageCode.first.record;
+        this.publish();
+      })
+      .catch((error: unknown) => debugLog(`speech: initialisation failed: ${error}`));
+  }
+
+  startListening(): void {
+    this.text = '';
+    this.publish();
+    // Before its own set-up answered, this screen has no language to listen in: a press only
+    // clears the text, also when an earlier screen left the shared recognizer ready.
+    if (!this.localeId) return;
+    ports.speechRecognizer
+      .listen({
+        onResult: (result) => this.resultListener(result),
+        listenFor: listenForMs,
+        localeId: this.localeId,
+      })
+      .catch((error: unknown) => debugLog(`speech: listen failed: ${error}`));
+    this.publish();
+  }
+
+  result(): RecordResult {
+    return { text: this.text };
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.record.close();
+    ports.speechRecognizer.stop().catch((error: unknown) => debugLog(`speech: stop: ${error}`));
+  }
+
+  private resultListener(result: RecognitionResult): void {
+    if (this.disposed) return;
+    this.text = result.recognizedWords;
+    this.publish();
+  }
+
+  private publish(): void {
+    this.record.add({ text: this.text, listening: ports.speechRecognizer.isListening });
+  }
+}

@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { useScreen } from '../../navigation/NavigatorContext';
+import { cssColor, StyleColors } from '../../shell/StyleColors';
+import { useStatusBarColor } from '../../shell/useStatusBarColor';
+import { BlocProvider, useBloc } from '../../state/BlocProvider';
+import { useChannel } from '../../state/useChannel';
+import { Glyph } from '../../ui/Glyph';
+import { Spinner } from '../../ui/Spinner';
+import { BlocRecord, type RecordResult } from './BlocRecord';
+import './RecordPage.css';
+
+const microphoneGlyph = 0xf130;
+const spinnerGlyph = 0xf110;
+const closeGlyph = 0xf00d;
+
+/** The voice input screen: speak, read the words, close to hand them back as {"text"}. */
+export function RecordPage() {
+  const bloc = useBloc(() => new BlocRecord());
+  return (
+    <BlocProvider bloc={bloc}>
+      <RecordView bloc={bloc} />
+    </BlocProvider>
+  );
+}
+
+function RecordView({ bloc }: { bloc: BlocRecord }) {
+  useStatusBarColor();
+  const screen = useScreen<RecordResult>();
+  const record = useChannel(bloc.record);
+  useEffect(() => bloc.open(), [bloc]);
+  useEffect(() => screen.interceptBack(() => screen.close(bloc.result())), [screen, bloc]);
+
+  const text = record.hasValue ? record.value.text : '';
+  const listening = record.hasValue && record.value.listening;
+  return (
+    <div className="tv-record">
+      <div className="tv-record-text">{text || 'Talk now'}</div>
+      <div className="tv-record-controls">
+        <button
+          type="button"
+          className="tv-record-close"
+          aria-label="Close"
+          onClick={() => screen.close(bloc.result())}
+        >
+          <Glyph codePoint={closeGlyph} color={cssColor(StyleColors.iconButton)} />
+        </button>
+        <div className="tv-record-centre">
+          <button
+            type="button"
+            className="tv-record-microphone"
+            aria-label="Microphone"
+            style={{ background: cssColor(StyleColors.accent) }}
+            onClick={() => bloc.startListening()}
+          >
+            {listening ? (
+              <Spinner codePoint={spinnerGlyph} color="#FFFFFF" />
+            ) : (
+              <Glyph codePoint={microphoneGlyph} color="#FFFFFF" />
+            )}
+          </button>
+          <p className="tv-record-status">{listening ? "I'm listening..." : 'Not listening...'}</p>
+        </div>
+      </div>
+    </div>
+  );
+}
