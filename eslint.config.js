@@ -4,7 +4,9 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public/assets', 'bench/data', 'test-results'] },
+  {
+    ignores: ['dist', 'node_modules', '.vite-cache', 'public/assets', 'bench/data', 'test-results'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
+import { translateServicePort } from './e2e/translateService';
 
 const port = Number(process.env.E2E_PORT ?? 4310);
 export const baseURL = `http://127.0.0.1:${port}`;
+const translateOrigin = `http://127.0.0.1:${translateServicePort(port)}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,10 +26,18 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `tsx tools/serve.ts`,
-    env: { PORT: String(port) },
-    url: baseURL,
-    reuseExistingServer: false,
-  },
+  webServer: [
+    {
+      command: `tsx tools/translate-service.ts`,
+      env: { PORT: String(translateServicePort(port)) },
+      url: `${translateOrigin}/__control/health`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `tsx tools/serve.ts`,
+      env: { PORT: String(port), TRANSLATE_UPSTREAM: translateOrigin },
+      url: baseURL,
+      reuseExistingServer: false,
+    },
+  ],
 });

@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { translateForwarderPlugin } from './tools/translateForwarder.ts';
 
 const appName = 'Tovarine';
 const statusBarColor = '#E57373';
@@ -9,6 +10,7 @@ export default defineConfig({
   cacheDir: '.vite-cache',
   plugins: [
     react(),
+    translateForwarderPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -3,6 +3,7 @@ import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { translateForwarder } from './translateForwarder';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -71,7 +72,8 @@ export function createAppServer(root: string, routes: RequestHandler[] = []): Se
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 4173);
   const host = process.env.HOST ?? '127.0.0.1';
-  createAppServer('dist').listen(port, host, () => {
+  const routes = [translateForwarder(process.env.TRANSLATE_UPSTREAM || undefined)];
+  createAppServer('dist', routes).listen(port, host, () => {
     console.log(`Tovarine is served at http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/`);
   });
 }

@@ -7,6 +7,7 @@ import { webSpeechOutput, type SpeechOutputPort } from './SpeechOutput';
 import { createWebSpeechRecognizer, type SpeechRecognizerPort } from './SpeechRecognizer';
 import { webStatusBar, type StatusBarPort } from './StatusBar';
 import { webSystemBack, type SystemBackPort } from './SystemBack';
+import { webTranslationHttp, type TranslationHttpPort } from './TranslationHttp';
 import { webAdsSdk } from './WebTestAds';
 
 /** Every service of the platform that the app reaches, one port each. */
@@ -20,6 +21,7 @@ export interface Platform {
   preferences: PreferencesPort;
   ads: AdsSdkPort;
   share: SharePort;
+  translationHttp: TranslationHttpPort;
 }
 
 /**
@@ -36,6 +38,7 @@ export const ports: Platform = {
   preferences: webPreferences,
   ads: webAdsSdk,
   share: webShare,
+  translationHttp: webTranslationHttp,
 };
 
 export function replacePorts(replacements: Partial<Platform>): void {

@@ -1,0 +1,58 @@
+import { IonButton } from '@ionic/react';
+import { useEffect } from 'react';
+import type { Languages } from '../languages/Languages';
+import { StyleColors, cssColor } from '../shell/StyleColors';
+import { BlocProvider, useBloc } from '../state/BlocProvider';
+import type { Channel } from '../state/Channel';
+import { useChannel } from '../state/useChannel';
+import { Glyph } from '../ui/Glyph';
+import { BlocChooseLanguage } from './BlocChooseLanguage';
+import './ChooseLanguage.css';
+
+const exchangeGlyph = 0xf362;
+
+/** The language bar: the pair as two labels with the swap button between them. */
+export function ChooseLanguage({ onLanguage }: { onLanguage: (language: Languages) => void }) {
+  const bloc = useBloc(() => new BlocChooseLanguage());
+  return (
+    <BlocProvider bloc={bloc}>
+      <div className="tv-language-bar">
+        <LanguageLabel channel={bloc.firstLang} />
+        <SwapButton bloc={bloc} />
+        <LanguageLabel channel={bloc.secondLang} onShown={onLanguage} />
+      </div>
+    </BlocProvider>
+  );
+}
+
+/** One label; `onShown` hears the language each time the label is drawn from a new value. */
+function LanguageLabel({
+  channel,
+  onShown,
+}: {
+  channel: Channel<Languages>;
+  onShown?: (language: Languages) => void;
+}) {
+  const language = useChannel(channel);
+  useEffect(() => {
+    if (language.hasValue) onShown?.(language.value);
+  }, [language, onShown]);
+  return (
+    <div className="tv-language-label">{language.hasValue && <b>{language.value.name}</b>}</div>
+  );
+}
+
+function SwapButton({ bloc }: { bloc: BlocChooseLanguage }) {
+  const target = useChannel(bloc.switchLang);
+  if (!target.hasValue) return <div className="tv-language-swap" />;
+  return (
+    <IonButton
+      className="tv-language-swap"
+      fill="clear"
+      aria-label="Swap languages"
+      onClick={() => bloc.switchLanguage()}
+    >
+      <Glyph codePoint={exchangeGlyph} color={cssColor(StyleColors.iconButton)} />
+    </IonButton>
+  );
+}
