@@ -68,7 +68,7 @@ export class BlocListTranslate extends BlocBase {
     try {
       const item = await this.store.getItem(id);
       if (!item) return;
-      await ports.share.shareText(`${item.word ?? ''} \n\n${item.translate ?? ''}`);
+      await ports.share.shareText(`${item.word} \n\n${item.translate}`);
     } catch (error) {
       debugLog(`saved list: cannot share ${id}: ${String(error)}`);
     }

@@ -41,7 +41,7 @@ export function ListTranslateAppbar() {
 
   const onTap = (id: number, position: number) => {
     debugLog(`ID: ${id}`);
-    const entry = list.value?.[position];
+    const entry = list.hasValue ? list.value[position] : undefined;
     if (!entry) return;
     void NavigatorOpen.fadeStyle<ViewTextResult>({
       context: navigator,

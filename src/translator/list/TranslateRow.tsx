@@ -20,7 +20,7 @@ export function TranslateRow({
   onDelete: () => void;
 }) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
-  const favorite = item.favorite != null && item.favorite !== 0;
+  const favorite = item.favorite !== 0;
   const closeThen = (action: () => void) => () => {
     void sliding.current?.close();
     action();
@@ -30,9 +30,9 @@ export function TranslateRow({
     <IonItemSliding ref={sliding} className="tv-translate-row">
       <IonItem lines="none">
         <button type="button" className="tv-translate-row-text" onClick={onTap}>
-          <ShrinkText text={item.word ?? ''} max={18} min={16} className="tv-translate-word" />
+          <ShrinkText text={item.word} max={18} min={16} className="tv-translate-word" />
           <ShrinkText
-            text={item.translate ?? ''}
+            text={item.translate}
             max={16}
             min={14}
             className="tv-translate-translation"

@@ -58,7 +58,7 @@ export class BlocViewText extends BlocBase {
 
   /** Flips the bookmark in place, stores it, and publishes the entry once the store answered. */
   async favoriteItem({ item }: { item: DictionaryResult }): Promise<void> {
-    item.setFavorite(item.favorite == null || item.favorite === 0 ? 1 : 0);
+    item.setFavorite(item.favorite === 0 ? 1 : 0);
     try {
       await this.store.updateItem(item);
     } catch (error) {

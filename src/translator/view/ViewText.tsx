@@ -25,7 +25,7 @@ export function ViewText({ dictionaryResult }: { dictionaryResult: DictionaryRes
   const bloc = useBloc(() => {
     const created = new BlocViewText();
     created.getItem({ item: dictionaryResult });
-    created.sinkText(dictionaryResult.translate ?? '');
+    created.sinkText(dictionaryResult.translate);
     created.sinkIsSpeech(false);
     return created;
   });
@@ -40,7 +40,7 @@ export function ViewText({ dictionaryResult }: { dictionaryResult: DictionaryRes
   useStatusBarColor();
 
   const onSwitch = () => {
-    bloc.sinkText((sourceShown ? dictionaryResult.translate : dictionaryResult.word) ?? '');
+    bloc.sinkText(sourceShown ? dictionaryResult.translate : dictionaryResult.word);
     setSourceShown(!sourceShown);
   };
 
@@ -61,7 +61,7 @@ export function ViewText({ dictionaryResult }: { dictionaryResult: DictionaryRes
     storing.current = false;
   };
 
-  const favorite = entry.hasValue && entry.value.favorite != null && entry.value.favorite !== 0;
+  const favorite = entry.hasValue && entry.value.favorite !== 0;
 
   return (
     <BlocProvider bloc={bloc}>
@@ -87,7 +87,7 @@ export function ViewText({ dictionaryResult }: { dictionaryResult: DictionaryRes
                 ) : (
                   <IonButton
                     aria-label="Speak"
-                    onClick={() => bloc.speak(dictionaryResult.word ?? '')}
+                    onClick={() => bloc.speak(dictionaryResult.word)}
                   >
                     <Glyph codePoint={0xf028} color={iconColor} size={20} />
                   </IonButton>
