@@ -5,7 +5,15 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'node_modules', '.vite-cache', 'public/assets', 'bench/data', 'test-results'],
+    ignores: [
+      'dist',
+      'node_modules',
+      '.vite-cache',
+      'public/assets',
+      'bench/data',
+      '.e2e',
+      'test-results',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -34,7 +34,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `tsx tools/serve.ts`,
+      command: `tsx e2e/server.ts`,
       env: { PORT: String(port), TRANSLATE_UPSTREAM: translateOrigin },
       url: baseURL,
       reuseExistingServer: false,

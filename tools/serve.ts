@@ -69,11 +69,15 @@ export function createAppServer(root: string, routes: RequestHandler[] = []): Se
   });
 }
 
+/** The routes of the app's server besides its files. */
+export function appRoutes(): RequestHandler[] {
+  return [translateForwarder(process.env.TRANSLATE_UPSTREAM || undefined)];
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 4173);
   const host = process.env.HOST ?? '127.0.0.1';
-  const routes = [translateForwarder(process.env.TRANSLATE_UPSTREAM || undefined)];
-  createAppServer('dist', routes).listen(port, host, () => {
+  createAppServer('dist', appRoutes()).listen(port, host, () => {
     console.log(`Tovarine is served at http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/`);
   });
 }

@@ -18,6 +18,8 @@ export async function startHarness(name: string): Promise<{ url: string; close()
     logLevel: 'warn',
     server: { host: '127.0.0.1', port: 0, fs: { allow: [projectRoot] } },
     worker: { format: 'es' },
+    // SQLite finds its .wasm file beside its own module, which pre-bundling would move.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   });
   await server.listen();
   const url = server.resolvedUrls?.local[0];

@@ -5,6 +5,7 @@ import { Navigator } from '../../src/navigation/Navigator';
 import { replacePorts } from '../../src/platform';
 import { injectedPorts } from '../../src/platform/injectedPorts';
 import { HarnessPage } from './HarnessPage';
+import './databaseParts';
 import './deviceParts';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';

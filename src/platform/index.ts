@@ -1,10 +1,13 @@
 import type { AdsSdkPort } from './AdsSdk';
+import { webAssets, type AssetsPort } from './Assets';
 import { webNetwork, type NetworkPort } from './Network';
 import { webOrientation, type OrientationPort } from './Orientation';
 import { webPreferences, type PreferencesPort } from './Preferences';
 import { webShare, type SharePort } from './Share';
 import { webSpeechOutput, type SpeechOutputPort } from './SpeechOutput';
 import { createWebSpeechRecognizer, type SpeechRecognizerPort } from './SpeechRecognizer';
+import type { SqlitePort } from './sqlite/SqlitePort';
+import { webSqlite } from './sqlite/WebSqlite';
 import { webStatusBar, type StatusBarPort } from './StatusBar';
 import { webSystemBack, type SystemBackPort } from './SystemBack';
 import { webTranslationHttp, type TranslationHttpPort } from './TranslationHttp';
@@ -12,7 +15,9 @@ import { webAdsSdk } from './WebTestAds';
 
 /** Every service of the platform that the app reaches, one port each. */
 export interface Platform {
+  assets: AssetsPort;
   orientation: OrientationPort;
+  sqlite: SqlitePort;
   statusBar: StatusBarPort;
   systemBack: SystemBackPort;
   speechRecognizer: SpeechRecognizerPort;
@@ -29,7 +34,9 @@ export interface Platform {
  * replaces a port with `replacePorts` reaches every caller.
  */
 export const ports: Platform = {
+  assets: webAssets,
   orientation: webOrientation,
+  sqlite: webSqlite,
   statusBar: webStatusBar,
   systemBack: webSystemBack,
   speechRecognizer: createWebSpeechRecognizer(),

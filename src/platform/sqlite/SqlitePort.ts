@@ -31,7 +31,10 @@ export interface SqlitePort {
   /** The app's private documents directory. */
   documentsPath(): Promise<string>;
   exists(path: string): Promise<boolean>;
-  /** Writes `bytes` as the database file at `path`; the file appears only when complete. */
+  /**
+   * Writes `bytes` as the database file at `path`. The file appears only when complete, so an
+   * interrupted import leaves no file there. An existing file at `path` is never replaced.
+   */
   importDatabase(path: string, bytes: Uint8Array): Promise<void>;
   /** Opens (creating when absent) the database at `path`, read-write. */
   open(path: string, options?: OpenOptions): Promise<SqliteDatabase>;

@@ -1,0 +1,71 @@
+import Database from 'better-sqlite3';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { SqlRow } from '../src/platform/sqlite/SqlitePort';
+import { buildDictionary } from '../tools/build-dictionary';
+import { readDictionarySource } from '../tools/dictionary/readDictionarySource';
+
+/**
+ * The dictionary of the browser tests. The test server (e2e/server.ts) ships it as the app's
+ * assets/ch_kh.db instead of the real one, so every test starts from this known content:
+ *
+ * - the real entries of data/dictionary (爱, 你好, …);
+ * - the entries of e2e/fixtures/dictionary/special.tsv, named in `fixtureWords`;
+ * - filler entries "测试0001", "测试0002", … (reading "cè shì", Khmer "ពាក្យសាកល្បងទី …") up to
+ *   `fixtureSize` entries in all, enough for several 1000-row pages, and a search ("测试" or
+ *   "测") with more than one page.
+ *
+ * Rows are in dictionary (pinyin) order; `fixtureRows()` gives them as the table holds them, with
+ * their ids, for working out what a page should show. Every start of a new browser context copies
+ * it afresh: no bookmarks, no history.
+ */
+export const fixtureSize = 2500;
+export const fixtureFillerPrefix = '测试';
+export const fixtureWords = {
+  singleQuote: "奥'运",
+  doubleQuote: '说"好"',
+  percent: '100%',
+  /** "下_" matches it and `underscoreMatch` too: "_" is LIKE's one-character wildcard. */
+  underscore: '下_线',
+  underscoreMatch: '下划线',
+  /** "dna" finds it: LIKE ignores the case of ASCII letters. */
+  latin: 'DNA',
+  /** Its "phonetic" is the empty text. */
+  emptyPhonetic: '〇',
+} as const;
+
+export const fixtureDictionaryPath = '.e2e/ch_kh.db';
+const fillerSource = '.e2e/fixture-filler';
+const khmerDigits = '០១២៣៤៥៦៧៨៩';
+
+function filler(count: number): string {
+  const lines = [];
+  for (let n = 1; n <= count; n++) {
+    const number = String(n).padStart(4, '0');
+    const khmerNumber = [...number].map((digit) => khmerDigits[Number(digit)]).join('');
+    lines.push(`${fixtureFillerPrefix}${number}\tcè shì\tពាក្យសាកល្បងទី ${khmerNumber}`);
+  }
+  return lines.join('\n') + '\n';
+}
+
+/** Writes the test dictionary at `fixtureDictionaryPath`. */
+export function buildFixtureDictionary(): void {
+  const sources = ['data/dictionary', 'e2e/fixtures/dictionary'];
+  const { entries } = readDictionarySource(sources);
+  mkdirSync(fillerSource, { recursive: true });
+  writeFileSync(`${fillerSource}/filler.tsv`, filler(fixtureSize - entries.length));
+  buildDictionary({
+    sources: [...sources, fillerSource],
+    out: fixtureDictionaryPath,
+    checkPinyin: false,
+  });
+}
+
+/** Every row of the test dictionary, in table order. */
+export function fixtureRows(): SqlRow[] {
+  const db = new Database(fixtureDictionaryPath, { readonly: true });
+  try {
+    return db.prepare('SELECT * FROM chinesekhmer').all() as SqlRow[];
+  } finally {
+    db.close();
+  }
+}

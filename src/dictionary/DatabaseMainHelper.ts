@@ -1,0 +1,127 @@
+import { debugLog } from '../debugLog';
+import { ports } from '../platform';
+import type { SqliteDatabase, SqlRow, SqlValue } from '../platform/sqlite/SqlitePort';
+import { DictionaryWord } from './DictionaryWord';
+import { DictionaryWordConstant } from './DictionaryWordConstant';
+
+/**
+ * The only way to the dictionary: the device copy "dictionary.db" of the shipped asset, which
+ * also keeps the user's bookmarks and history. One instance and one connection per process.
+ */
+export class DatabaseMainHelper {
+  private static _instance: DatabaseMainHelper | null = null;
+  private static _db: SqliteDatabase | null = null;
+  /** The opening under way; later callers wait for it rather than open a second connection. */
+  private static _opening: Promise<SqliteDatabase> | null = null;
+
+  readonly assetName = 'ch_kh.db';
+  readonly deviceName = 'dictionary.db';
+  readonly tableName = 'chinesekhmer';
+  readonly columnId = DictionaryWordConstant.id;
+  readonly columnWord = DictionaryWordConstant.word;
+  readonly columnPhonetic = DictionaryWordConstant.phonetic_en;
+  readonly columnDescription = DictionaryWordConstant.description;
+  readonly columnFavorite = DictionaryWordConstant.favorite;
+  readonly columnHistory = DictionaryWordConstant.history;
+
+  constructor() {
+    if (DatabaseMainHelper._instance) return DatabaseMainHelper._instance;
+    DatabaseMainHelper._instance = this;
+  }
+
+  /** The open database; the first call opens it. */
+  get db(): Promise<SqliteDatabase> {
+    if (DatabaseMainHelper._db) return Promise.resolve(DatabaseMainHelper._db);
+    // A failed opening leaves nothing behind, so the next call tries the whole opening again.
+    DatabaseMainHelper._opening ??= this.initDb()
+      .then((db) => (DatabaseMainHelper._db = db))
+      .finally(() => (DatabaseMainHelper._opening = null));
+    return DatabaseMainHelper._opening;
+  }
+
+  /** Opens the device copy, copying the shipped asset there first when there is none. */
+  async initDb(): Promise<SqliteDatabase> {
+    const directory = await ports.sqlite.databasesPath();
+    const path = `${directory.replace(/\/+$/, '')}/${this.deviceName}`;
+    debugLog(path);
+    // An existing copy is kept as it is, whatever it holds: it carries the user's bookmarks.
+    // The port writes a new file whole or not at all, so an interrupted first copy leaves
+    // nothing at the path and is simply made again.
+    if (!(await ports.sqlite.exists(path))) {
+      const bytes = await ports.assets.read(`assets/${this.assetName}`);
+      await ports.sqlite.importDatabase(path, bytes);
+    }
+    return ports.sqlite.open(path);
+  }
+
+  getLimitRecords(start: number, limit: number, search?: string | null): Promise<SqlRow[]> {
+    return this.#page([], null, start, limit, search);
+  }
+
+  getFavoriteRecords(start: number, limit: number, search?: string | null): Promise<SqlRow[]> {
+    return this.#page([`${this.columnFavorite} = 1`], this.columnHistory, start, limit, search);
+  }
+
+  getHistoryRecords(start: number, limit: number, search?: string | null): Promise<SqlRow[]> {
+    const opened = `${this.columnHistory} IS NOT NULL`;
+    return this.#page([opened], this.columnHistory, start, limit, search);
+  }
+
+  async getRecord(id: number): Promise<DictionaryWord | null> {
+    const db = await this.db;
+    const sql = `SELECT * FROM ${this.tableName} WHERE ${this.columnId} = ? LIMIT 1`;
+    const [row] = await db.select(sql, [id]);
+    return row ? DictionaryWord.map(row) : null;
+  }
+
+  /** Writes every field of `word` to its row; delivers the number of rows changed. */
+  async updateItem(word: DictionaryWord): Promise<number> {
+    const db = await this.db;
+    const values = word.toMap();
+    const columns = Object.keys(values);
+    const sql =
+      `UPDATE ${this.tableName} SET ${columns.map((column) => `${column} = ?`).join(', ')} ` +
+      `WHERE ${this.columnId} = ?`;
+    const { changes } = await db.run(sql, [...Object.values(values), word.id]);
+    debugLog(`update ${changes}`);
+    return changes;
+  }
+
+  /** Stamps the entry as opened now (UTC); delivers `id`. */
+  async setHistory(id: number): Promise<number> {
+    const db = await this.db;
+    const sql = `UPDATE ${this.tableName} SET ${this.columnHistory} = DATETIME() WHERE ${this.columnId} = ?`;
+    await db.run(sql, [id]);
+    return id;
+  }
+
+  async close(): Promise<void> {
+    await (await this.db).close();
+  }
+
+  /**
+   * One page of rows: the conditions, then a prefix filter on the headword when `search` is
+   * given (bound, with "%" appended, so SQLite's LIKE optimisation can use the headword index),
+   * then the ordering, newest first.
+   */
+  async #page(
+    conditions: string[],
+    newestFirstBy: string | null,
+    start: number,
+    limit: number,
+    search: string | null | undefined,
+  ): Promise<SqlRow[]> {
+    const db = await this.db;
+    const where = [...conditions];
+    const params: SqlValue[] = [];
+    if (search !== undefined && search !== null) {
+      where.push(`${this.columnWord} LIKE ?`);
+      params.push(`${search}%`);
+    }
+    let sql = `SELECT * FROM ${this.tableName}`;
+    if (where.length > 0) sql += ` WHERE ${where.join(' AND ')}`;
+    if (newestFirstBy) sql += ` ORDER BY ${newestFirstBy} DESC`;
+    sql += ' LIMIT ? OFFSET ?';
+    return db.select(sql, [...params, limit, start]);
+  }
+}

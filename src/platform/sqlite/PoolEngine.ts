@@ -1,0 +1,181 @@
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { failureOf, type Outcome, type PoolRequest, type PoolResult } from './protocol';
+import type { SqlRow, SqlValue } from './SqlitePort';
+
+/** Where the engine keeps its database files (the OPFS pool in browsers). */
+export interface PoolFiles {
+  exists(path: string): boolean;
+  /** Writes a database under a name that is still free; the name appears only when complete. */
+  importDatabase(path: string, bytes: Uint8Array): void;
+  open(path: string): Database;
+}
+
+const onlySpaceAndComments = /^(?:\s|;|--[^\n]*(?:\n|$)|\/\*[\s\S]*?\*\/)*$/;
+
+interface Connection {
+  db: Database;
+  /** How many times each client has this database open. */
+  users: Map<string, number>;
+}
+
+interface Job {
+  client: string;
+  request: PoolRequest;
+  resolve(outcome: Outcome): void;
+}
+
+/**
+ * Runs the statements of every client (this tab and the tabs that forward to it) on one
+ * connection per database. Each client's calls run in the order it sent them. While a client
+ * has a transaction open on a database, other clients' calls on that database wait, and so do
+ * all their later calls, so no client's statement ever lands inside another's transaction.
+ */
+export class PoolEngine {
+  readonly #connections = new Map<string, Connection>();
+  /** Database path → the client whose transaction is open on it. */
+  readonly #holders = new Map<string, string>();
+  #queue: Job[] = [];
+
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly files: PoolFiles,
+  ) {}
+
+  submit(client: string, request: PoolRequest): Promise<Outcome> {
+    return new Promise((resolve) => {
+      this.#queue.push({ client, request, resolve });
+      this.#drain();
+    });
+  }
+
+  /** A client's tab has closed: its open transactions are rolled back and its databases closed. */
+  clientGone(client: string): void {
+    this.#queue = this.#queue.filter((job) => job.client !== client);
+    for (const [path, holder] of this.#holders) {
+      if (holder !== client) continue;
+      this.#holders.delete(path);
+      try {
+        this.#connections.get(path)?.db.exec('ROLLBACK');
+      } catch {
+        // The transaction had already ended.
+      }
+    }
+    for (const [path, connection] of this.#connections) {
+      if (connection.users.delete(client)) this.#closeIfUnused(path, connection);
+    }
+    this.#drain();
+  }
+
+  #drain(): void {
+    for (let job = this.#nextRunnable(); job; job = this.#nextRunnable()) {
+      job.resolve(this.#execute(job));
+    }
+  }
+
+  /** Takes the first job in the queue whose database is free for its client. */
+  #nextRunnable(): Job | undefined {
+    const waiting = new Set<string>();
+    const index = this.#queue.findIndex((job) => {
+      if (waiting.has(job.client)) return false;
+      const holder = this.#holders.get(job.request.path);
+      if (holder === undefined || holder === job.client) return true;
+      waiting.add(job.client);
+      return false;
+    });
+    return index < 0 ? undefined : this.#queue.splice(index, 1)[0];
+  }
+
+  #execute({ client, request }: Job): Outcome {
+    try {
+      const result = this.#perform(client, request);
+      const connection = this.#connections.get(request.path);
+      const inTransaction =
+        connection !== undefined && this.sqlite3.capi.sqlite3_get_autocommit(connection.db) === 0;
+      if (inTransaction) this.#holders.set(request.path, client);
+      else this.#holders.delete(request.path);
+      return { result, inTransaction };
+    } catch (error) {
+      return {
+        failure: failureOf(error),
+        inTransaction: this.#holders.get(request.path) === client,
+      };
+    }
+  }
+
+  #perform(client: string, request: PoolRequest): PoolResult {
+    switch (request.op) {
+      case 'exists':
+        return this.files.exists(request.path);
+      case 'import':
+        // An existing file is never replaced: it may hold what the user saved.
+        if (!this.files.exists(request.path))
+          this.files.importDatabase(request.path, request.bytes);
+        return null;
+      case 'open':
+        this.#use(client, request.path);
+        return null;
+      case 'select':
+        return this.#select(this.#use(client, request.path, false), request.sql, request.params);
+      case 'run': {
+        const db = this.#use(client, request.path, false);
+        this.#select(db, request.sql, request.params);
+        return {
+          changes: db.changes(),
+          lastInsertRowid: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(db)),
+        };
+      }
+      case 'close':
+        this.#release(client, request.path);
+        return null;
+    }
+  }
+
+  /**
+   * The connection for `path`, opened on first use. A statement from a client that has not
+   * opened the database here (its tab opened it through an owner that has since closed) attaches
+   * that client, so its handle keeps working.
+   */
+  #use(client: string, path: string, opening = true): Database {
+    let connection = this.#connections.get(path);
+    if (!connection) {
+      connection = { db: this.files.open(path), users: new Map() };
+      this.#connections.set(path, connection);
+    }
+    const count = connection.users.get(client) ?? 0;
+    if (opening || count === 0) connection.users.set(client, count + 1);
+    return connection.db;
+  }
+
+  #release(client: string, path: string): void {
+    const connection = this.#connections.get(path);
+    const count = connection?.users.get(client);
+    if (!connection || count === undefined) return;
+    if (count > 1) connection.users.set(client, count - 1);
+    else connection.users.delete(client);
+    this.#closeIfUnused(path, connection);
+  }
+
+  #closeIfUnused(path: string, connection: Connection): void {
+    if (connection.users.size > 0) return;
+    connection.db.close();
+    this.#connections.delete(path);
+    this.#holders.delete(path);
+  }
+
+  #select(db: Database, sql: string, params: SqlValue[]): SqlRow[] {
+    const statement = db.prepare(sql);
+    try {
+      // Only the first statement of a text is compiled; refuse the rest instead of dropping it.
+      const compiled = this.sqlite3.capi.sqlite3_sql(statement) ?? '';
+      if (!onlySpaceAndComments.test(sql.slice(compiled.length))) {
+        throw new RangeError('The supplied SQL string contains more than one statement');
+      }
+      if (params.length > 0) statement.bind(params);
+      const rows: SqlRow[] = [];
+      while (statement.step()) rows.push(statement.get({}) as SqlRow);
+      return rows;
+    } finally {
+      statement.finalize();
+    }
+  }
+}

@@ -1,0 +1,55 @@
+import type { RunResult, SqlRow, SqlValue } from './SqlitePort';
+
+/** One call of the SQLite port, as the page sends it to the database worker. */
+export type PoolRequest =
+  | { op: 'exists'; path: string }
+  | { op: 'import'; path: string; bytes: Uint8Array }
+  | { op: 'open'; path: string }
+  | { op: 'select'; path: string; sql: string; params: SqlValue[] }
+  | { op: 'run'; path: string; sql: string; params: SqlValue[] }
+  | { op: 'close'; path: string };
+
+export type PoolResult = boolean | SqlRow[] | RunResult | null;
+
+/** An error as it crosses a worker boundary. */
+export interface Failure {
+  name: string;
+  message: string;
+}
+
+export interface Outcome {
+  result?: PoolResult;
+  failure?: Failure;
+  /** After a statement: whether its connection is now inside a transaction of this client. */
+  inTransaction?: boolean;
+}
+
+/** Page → its worker. */
+export interface TabRequest {
+  id: number;
+  request: PoolRequest;
+}
+
+/** Its worker → page. */
+export interface TabReply {
+  id: number;
+  result?: PoolResult;
+  failure?: Failure;
+}
+
+/** Worker ↔ worker of other tabs, over one broadcast channel. */
+export type PeerMessage =
+  | { kind: 'request'; from: string; seq: number; request: PoolRequest }
+  | { kind: 'reply'; to: string; seq: number; outcome: Outcome }
+  | { kind: 'owner-ready' };
+
+export function failureOf(error: unknown): Failure {
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  return { name: 'Error', message: String(error) };
+}
+
+export function errorOf(failure: Failure): Error {
+  const error = new Error(failure.message);
+  error.name = failure.name;
+  return error;
+}

@@ -1,0 +1,12 @@
+import { PoolClient } from './PoolClient';
+import type { TabReply, TabRequest } from './protocol';
+import { startPoolEngine } from './startPoolEngine';
+
+const client = new PoolClient(startPoolEngine);
+
+self.onmessage = ({ data }: MessageEvent<TabRequest>) => {
+  // Submitted at once, in arrival order: that order is the order the statements run in.
+  void client.submit(data.request).then(({ result, failure }) => {
+    self.postMessage({ id: data.id, result, failure } satisfies TabReply);
+  });
+};
