@@ -1,0 +1,116 @@
+import { debugLog } from '../debugLog';
+import { ports } from '../platform';
+import type { SqlRow, SqliteDatabase } from '../platform/sqlite/SqlitePort';
+import { DictionaryResult } from './DictionaryResult';
+
+const fileName = 'db_dictionary.db';
+const schemaVersion = 1;
+
+/**
+ * The store of saved translations, table "tbl_result" in a database of the app's own. One
+ * instance and one connection per process; the connection stays open.
+ */
+export class DatabaseTranslateHelper {
+  static readonly _table = 'tbl_result';
+  static readonly _id = 'id';
+  static readonly _word = 'word';
+  static readonly _history = 'history';
+  private static _instance: DatabaseTranslateHelper | undefined;
+  private static _db: Promise<SqliteDatabase> | undefined;
+
+  constructor() {
+    // The one instance, whoever constructs it.
+    if (DatabaseTranslateHelper._instance) return DatabaseTranslateHelper._instance;
+    DatabaseTranslateHelper._instance = this;
+  }
+
+  /**
+   * The open database. The first call opens it; calls made meanwhile wait for that same
+   * opening. A failed opening is forgotten, so the next call tries again.
+   */
+  get db(): Promise<SqliteDatabase> {
+    DatabaseTranslateHelper._db ??= this.initDb().catch((error: unknown) => {
+      DatabaseTranslateHelper._db = undefined;
+      throw error;
+    });
+    return DatabaseTranslateHelper._db;
+  }
+
+  async initDb(): Promise<SqliteDatabase> {
+    const directory = await ports.sqlite.documentsPath();
+    return ports.sqlite.open(`${directory.replace(/\/$/, '')}/${fileName}`, {
+      version: schemaVersion,
+      onCreate: (db) => this._onCreate(db),
+    });
+  }
+
+  private async _onCreate(db: SqliteDatabase): Promise<void> {
+    await db.run(
+      'CREATE TABLE tbl_result (id INTEGER PRIMARY KEY, word TEXT, translate TEXT, favorite INTEGER DEFAULT 0, history DATETIME)',
+    );
+  }
+
+  /** Stores `item`; the new row's key, or 0 when a row with its `id` exists already. */
+  async saveItem(item: DictionaryResult): Promise<number> {
+    const map = item.toMap();
+    const columns = Object.keys(map);
+    const { changes, lastInsertRowid } = await (
+      await this.db
+    ).run(
+      `INSERT OR IGNORE INTO ${DatabaseTranslateHelper._table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+      Object.values(map),
+    );
+    return changes === 0 ? 0 : lastInsertRowid;
+  }
+
+  async getItem(id: number): Promise<DictionaryResult | undefined> {
+    const [row] = await (
+      await this.db
+    ).select(
+      `SELECT * FROM ${DatabaseTranslateHelper._table} WHERE ${DatabaseTranslateHelper._id} = ?`,
+      [id],
+    );
+    return row ? DictionaryResult.map(row) : undefined;
+  }
+
+  /** One page, newest first; with `search`, only rows whose source text begins with it. */
+  async getLimitRecords(start: number, limit: number, search?: string): Promise<SqlRow[]> {
+    const { _table, _word, _history } = DatabaseTranslateHelper;
+    const filtered = search != null;
+    return (await this.db).select(
+      `SELECT * FROM ${_table}${filtered ? ` WHERE ${_word} LIKE ?` : ''} ORDER BY ${_history} DESC LIMIT ? OFFSET ?`,
+      filtered ? [`${search}%`, limit, start] : [limit, start],
+    );
+  }
+
+  /** Rewrites every column of the row of `item.id`; the number of rows changed. */
+  async updateItem(item: DictionaryResult): Promise<number> {
+    const map = item.toMap();
+    const { changes } = await (
+      await this.db
+    ).run(
+      `UPDATE ${DatabaseTranslateHelper._table} SET ${Object.keys(map)
+        .map((column) => `${column} = ?`)
+        .join(', ')} WHERE ${DatabaseTranslateHelper._id} = ?`,
+      [...Object.values(map), item.id ?? null],
+    );
+    debugLog(`update ${changes}`);
+    return changes;
+  }
+
+  async deleteItem(id: number): Promise<number> {
+    const { changes } = await (
+      await this.db
+    ).run(
+      `DELETE FROM ${DatabaseTranslateHelper._table} WHERE ${DatabaseTranslateHelper._id} = ?`,
+      [id],
+    );
+    return changes;
+  }
+
+  async close(): Promise<void> {
+    const opened = DatabaseTranslateHelper._db;
+    DatabaseTranslateHelper._db = undefined;
+    if (opened) await (await opened).close();
+  }
+}
