@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { installSpeechDouble } from './doubles';
+import { installAdsDouble, installSpeechDouble } from './doubles';
 import {
   button,
   openSavedList,
@@ -15,6 +15,8 @@ import {
 
 test.beforeEach(async ({ page }) => {
   await installSpeechDouble(page);
+  // The web's test interstitial would cover the screen after every second translation.
+  await installAdsDouble(page);
 });
 
 const row = (page: Parameters<typeof rows>[0], word: string) =>
@@ -90,6 +92,7 @@ test.describe('the saved translations list', () => {
 
     // Loaded again: the restored entry is the newest, the bookmark was kept, the deleted one gone.
     await button(page, 'Back').click();
+    await expect(savedList(page)).toHaveCount(0);
     await openSavedList(page);
     await expect.poll(() => rowWords(page)).toEqual(['谢谢', '你好']);
     await expect(button(row(page, '你好'), 'Bookmark')).toHaveAttribute('aria-pressed', 'true');

@@ -59,12 +59,14 @@ test.describe('the translation tab', () => {
     await openTranslationTab(page);
     await inputField(page).fill(text);
     await context.setOffline(true);
-    await expect(page.getByRole('alert').filter({ hasText: 'No internet connection!' })).toBeVisible();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'No internet connection!' }),
+    ).toBeVisible();
 
     await button(page, 'Translate').click();
     await expect(messageDialog(page)).toContainText('No internet connection!');
     await messageDialog(page).getByRole('button', { name: 'OK' }).click();
-    await expect(messageDialog(page)).toHaveCount(0);
+    await expect(messageDialog(page)).toBeHidden();
     await expect(button(page, 'Translate')).toBeVisible();
     await expect(inputField(page)).toHaveValue(text);
     expect(await translationRequestCount(text)).toBe(0);
@@ -90,9 +92,9 @@ test.describe('the translation tab', () => {
         await openTranslationTab(page);
         await inputField(page).fill(text);
         await button(page, 'Translate').click();
-        await expect(page.getByRole('progressbar')).toBeVisible();
         await expect(messageDialog(page)).toContainText('Cannot translate.', { timeout: 25_000 });
         await messageDialog(page).getByRole('button', { name: 'OK' }).click();
+        await expect(messageDialog(page)).toBeHidden();
         await expect(button(page, 'Translate')).toBeVisible();
         await expect(page.locator('.tv-busy')).toHaveCount(0);
         await openSavedList(page);

@@ -54,6 +54,8 @@ export const rowWords = (page: Page): Promise<string[]> =>
 
 /** Drags a row from its trailing edge towards its leading edge, as a finger slides it open. */
 export async function slideOpen(page: Page, row: Locator): Promise<void> {
+  // A row still closing from its last action takes no new drag.
+  await expect(row).not.toHaveClass(/item-sliding-active-slide/);
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 10, y);

@@ -27,7 +27,10 @@ export class BlocTranslationPage extends BlocBase {
    * Stores `item` as a new row and, with a callback, hands it the row as read back from the
    * store. Resolves when done; rejects when the store failed or the row cannot be read back.
    */
-  async saveItem(item: DictionaryResult, callback?: (row: DictionaryResult) => void): Promise<void> {
+  async saveItem(
+    item: DictionaryResult,
+    callback?: (row: DictionaryResult) => void,
+  ): Promise<void> {
     const id = await this.store.saveItem(item);
     if (!callback) return;
     const row = await this.store.getItem(id);

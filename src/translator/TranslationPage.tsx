@@ -1,4 +1,12 @@
-import { IonButton, IonButtons, IonCard, IonContent, IonHeader, IonTextarea, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonTextarea,
+  IonToolbar,
+} from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AdmobBannerBuild } from '../ads/AdmobBannerBuild';
 import { InterstitialAds } from '../ads/InterstitialAds';

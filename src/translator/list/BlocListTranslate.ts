@@ -57,7 +57,8 @@ export class BlocListTranslate extends BlocBase {
    * way, so a row found elsewhere is the one dropped, and an absent one drops nothing.
    */
   removeRow({ id, position }: { id: number; position: number }): void {
-    const index = this.rows[position]?.id === id ? position : this.rows.findIndex((row) => row.id === id);
+    const index =
+      this.rows[position]?.id === id ? position : this.rows.findIndex((row) => row.id === id);
     if (index < 0) return;
     this.rows.splice(index, 1);
     this.publish();

@@ -43,7 +43,8 @@ export function TranslateRow({
           fill="clear"
           className="tv-translate-star"
           aria-label="Bookmark"
-          aria-pressed={favorite}
+          // Ionic's wrapper puts only text props back on the element when they change.
+          aria-pressed={favorite ? 'true' : 'false'}
         >
           <Glyph codePoint={0xf005} variant={favorite ? 'solid' : 'regular'} size={20} />
         </IonButton>

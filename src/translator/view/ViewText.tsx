@@ -85,10 +85,7 @@ export function ViewText({ dictionaryResult }: { dictionaryResult: DictionaryRes
                     <Glyph codePoint={0xf04d} color={iconColor} size={20} />
                   </IonButton>
                 ) : (
-                  <IonButton
-                    aria-label="Speak"
-                    onClick={() => bloc.speak(dictionaryResult.word)}
-                  >
+                  <IonButton aria-label="Speak" onClick={() => bloc.speak(dictionaryResult.word)}>
                     <Glyph codePoint={0xf028} color={iconColor} size={20} />
                   </IonButton>
                 ))}
@@ -99,7 +96,8 @@ export function ViewText({ dictionaryResult }: { dictionaryResult: DictionaryRes
                 <>
                   <IonButton
                     aria-label="Bookmark"
-                    aria-pressed={favorite}
+                    // Ionic's wrapper puts only text props back on the element when they change.
+                    aria-pressed={favorite ? 'true' : 'false'}
                     onClick={() => void bloc.favoriteItem({ item: entry.value })}
                   >
                     <Glyph
