@@ -1,4 +1,4 @@
-import { useRef, type UIEvent } from 'react';
+import { useEffect, useRef, type CSSProperties, type UIEvent } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { DictionaryResult } from '../DictionaryResult';
 import { TranslateRow } from './TranslateRow';
@@ -7,6 +7,9 @@ import { TranslateRow } from './TranslateRow';
 export type ScrollEdge = 'top' | 'bottom';
 
 type RowCallback = (id: number, position: number) => void;
+
+/** Divider included: two lines of text and their padding. */
+const rowHeight = 64;
 
 /**
  * The saved translations as a virtualised list, one row each with dividers between. Reports
@@ -25,7 +28,11 @@ export function ListTranslateItems({
   onShare: RowCallback;
   onDelete: RowCallback;
 }) {
-  const edge = useRef<ScrollEdge | null>('top');
+  const edge = useRef<ScrollEdge | null>(null);
+  // Rows came or went: the end has moved, so reaching it again is a new arrival.
+  useEffect(() => {
+    edge.current = null;
+  }, [list.length]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const { scrollTop, scrollHeight, clientHeight } = event.currentTarget;
@@ -40,13 +47,15 @@ export function ListTranslateItems({
   return (
     <Virtuoso
       className="tv-translate-list"
+      style={{ '--tv-row-height': `${rowHeight}px` } as CSSProperties}
       data={list}
+      fixedItemHeight={rowHeight}
       onScroll={onScroll}
       computeItemKey={(index, item) => item.id ?? `row-${index}`}
       itemContent={(position, item) => {
         const id = item.id!;
         return (
-          <div className={position > 0 ? 'tv-row-divided' : undefined}>
+          <div className={position > 0 ? 'tv-row tv-row-divided' : 'tv-row'}>
             <TranslateRow
               item={item}
               onTap={() => onTap(id, position)}
