@@ -31,7 +31,10 @@ async function scrollToEnd(page: Page) {
   await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   const last = savedList(page).locator('[data-index]').last();
   await expect(last).toBeVisible();
-  return [await last.getAttribute('data-index'), await last.locator('.tv-translate-word').innerText()];
+  return [
+    await last.getAttribute('data-index'),
+    await last.locator('.tv-translate-word').innerText(),
+  ];
 }
 
 test.describe('lifetimes of the translator screens', () => {
