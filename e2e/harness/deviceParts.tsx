@@ -11,7 +11,7 @@ import type { AdmobBannerSize } from '../../src/platform/AdsSdk';
  * The device components, mounted one by one on request above the harness page, for what only a
  * real browser shows: the network state, sizes on screen, speech synthesis, the clipboard.
  */
-function mount(testId: string, node: ReactNode): void {
+export function mount(testId: string, node: ReactNode): void {
   let parts = document.getElementById('device-parts');
   if (!parts) {
     parts = document.createElement('div');

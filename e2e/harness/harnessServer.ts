@@ -1,6 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
+import { translateForwarderPlugin } from '../../tools/translateForwarder';
+import { translateServiceOrigin } from '../translateService';
 
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -14,7 +16,8 @@ export async function startHarness(name: string): Promise<{ url: string; close()
     root: fileURLToPath(new URL('.', import.meta.url)),
     publicDir: `${projectRoot}public`,
     cacheDir: `${projectRoot}node_modules/.cache/vite-harness-${name}`,
-    plugins: [react()],
+    // Translations go to the run's local translation service, as from the app's test server.
+    plugins: [react(), translateForwarderPlugin(translateServiceOrigin)],
     logLevel: 'warn',
     server: { host: '127.0.0.1', port: 0, fs: { allow: [projectRoot] } },
     worker: { format: 'es' },

@@ -7,6 +7,7 @@ import { injectedPorts } from '../../src/platform/injectedPorts';
 import { HarnessPage } from './HarnessPage';
 import './databaseParts';
 import './deviceParts';
+import './imageParts';
 import './translatorParts';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';

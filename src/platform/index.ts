@@ -1,6 +1,10 @@
 import type { AdsSdkPort } from './AdsSdk';
 import { webAssets, type AssetsPort } from './Assets';
+import { webCropper, type CropperPort } from './Cropper';
+import { webFiles, type FilesPort } from './Files';
+import { webImagePicker, type ImagePickerPort } from './ImagePicker';
 import { webNetwork, type NetworkPort } from './Network';
+import { createWebOcrEngine, type OcrEnginePort } from './OcrEngine';
 import { webOrientation, type OrientationPort } from './Orientation';
 import { webPreferences, type PreferencesPort } from './Preferences';
 import { webShare, type SharePort } from './Share';
@@ -27,6 +31,10 @@ export interface Platform {
   ads: AdsSdkPort;
   share: SharePort;
   translationHttp: TranslationHttpPort;
+  files: FilesPort;
+  imagePicker: ImagePickerPort;
+  cropper: CropperPort;
+  ocrEngine: OcrEnginePort;
 }
 
 /**
@@ -46,6 +54,10 @@ export const ports: Platform = {
   ads: webAdsSdk,
   share: webShare,
   translationHttp: webTranslationHttp,
+  files: webFiles,
+  imagePicker: webImagePicker,
+  cropper: webCropper,
+  ocrEngine: createWebOcrEngine(() => ports.files),
 };
 
 export function replacePorts(replacements: Partial<Platform>): void {

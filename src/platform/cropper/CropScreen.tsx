@@ -1,0 +1,172 @@
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import Cropper from 'cropperjs';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Glyph } from '../../ui/Glyph';
+import type { AspectRatioPreset, CropOptions } from '../Cropper';
+import type { ImageFile } from '../ImagePicker';
+import { fitFrame, isInside, presetLabels, presetRatio, type Rect } from './cropFrames';
+import './CropScreen.css';
+
+// The picture stays put (no zoom, turn or skew) so that the frame can be kept inside it.
+const template =
+  '<cropper-canvas background>' +
+  '<cropper-image></cropper-image>' +
+  '<cropper-shade hidden></cropper-shade>' +
+  '<cropper-handle action="select" plain></cropper-handle>' +
+  '<cropper-selection movable resizable precise>' +
+  '<cropper-grid role="grid" bordered covered></cropper-grid>' +
+  '<cropper-handle action="move" theme-color="rgba(255, 255, 255, 0.35)"></cropper-handle>' +
+  ['n', 'e', 's', 'w', 'ne', 'nw', 'se', 'sw']
+    .map((side) => `<cropper-handle action="${side}-resize"></cropper-handle>`)
+    .join('') +
+  '</cropper-selection>' +
+  '</cropper-canvas>';
+
+/** Where the picture is drawn, in the crop canvas's coordinates. */
+function pictureBounds(cropper: Cropper): Rect {
+  const canvas = cropper.getCropperCanvas()!.getBoundingClientRect();
+  const picture = cropper.getCropperImage()!.getBoundingClientRect();
+  return {
+    x: picture.left - canvas.left,
+    y: picture.top - canvas.top,
+    width: picture.width,
+    height: picture.height,
+  };
+}
+
+async function cropToFile(cropper: Cropper, source: ImageFile): Promise<ImageFile | null> {
+  const selection = cropper.getCropperSelection();
+  const picture = cropper.getCropperImage()?.$image;
+  if (!selection || !picture || selection.width < 1 || selection.height < 1) return null;
+  // Full resolution: one output pixel per pixel of the picture, not of the screen.
+  const screenPixelsPerPicturePixel = pictureBounds(cropper).width / picture.naturalWidth;
+  const canvas = await selection.$toCanvas({
+    width: Math.max(1, Math.round(selection.width / screenPixelsPerPicturePixel)),
+    // Transparent parts would read as black: put the picture on white.
+    beforeDraw: (context, target) => {
+      context.fillStyle = '#FFFFFF';
+      context.fillRect(0, 0, target.width, target.height);
+    },
+  });
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  return blob && { path: `cropped-${source.path.replace(/\.[^.]*$/, '')}.png`, data: blob };
+}
+
+export interface CropScreenProps {
+  image: ImageFile;
+  options: CropOptions;
+  onFinish(result: ImageFile | null): void;
+}
+
+/** A full-screen crop: toolbar with close and done, the picture with its frame, the ratios. */
+export function CropScreen({ image, options, onFinish }: CropScreenProps) {
+  const stage = useRef<HTMLDivElement>(null);
+  const cropper = useRef<Cropper | null>(null);
+  const [preset, setPreset] = useState<AspectRatioPreset>(options.initAspectRatio);
+  const [ready, setReady] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const frameTo = (chosen: AspectRatioPreset) => {
+    const instance = cropper.current;
+    const picture = instance?.getCropperImage()?.$image;
+    const selection = instance?.getCropperSelection();
+    if (!instance || !picture || !selection) return;
+    const ratio = presetRatio(chosen, picture.naturalWidth / picture.naturalHeight);
+    const frame = fitFrame(pictureBounds(instance), ratio);
+    selection.aspectRatio = options.lockAspectRatio ? ratio : NaN;
+    selection.$change(frame.x, frame.y, frame.width, frame.height);
+  };
+
+  useEffect(() => {
+    const url = URL.createObjectURL(image.data);
+    const picture = new Image();
+    picture.src = url;
+    const instance = new Cropper(picture, { container: stage.current!, template });
+    cropper.current = instance;
+    let live = true;
+    const keepInside = (event: Event) => {
+      if (!isInside((event as CustomEvent<Rect>).detail, pictureBounds(instance))) {
+        event.preventDefault();
+      }
+    };
+    const selection = instance.getCropperSelection()!;
+    selection.addEventListener('change', keepInside);
+    instance
+      .getCropperImage()!
+      .$ready()
+      .then(() => {
+        // The picture is laid out one frame after it is ready.
+        requestAnimationFrame(() => {
+          if (!live) return;
+          frameTo(options.initAspectRatio);
+          setReady(true);
+        });
+      })
+      .catch(() => {
+        // Not a picture the browser can draw: the user can only back out.
+      });
+    return () => {
+      live = false;
+      selection.removeEventListener('change', keepInside);
+      instance.destroy();
+      cropper.current = null;
+      URL.revokeObjectURL(url);
+    };
+    // frameTo reads only refs and the options, fixed for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [image]);
+
+  const choose = (chosen: AspectRatioPreset) => {
+    setPreset(chosen);
+    frameTo(chosen);
+  };
+
+  const done = async () => {
+    if (!cropper.current) return;
+    setBusy(true);
+    onFinish(await cropToFile(cropper.current, image));
+  };
+
+  const toolbarStyle = {
+    '--background': options.toolbarColor,
+    '--color': options.toolbarWidgetColor,
+  } as CSSProperties;
+  return (
+    <div
+      className="tv-crop-screen"
+      role="dialog"
+      aria-modal="true"
+      aria-label={options.toolbarTitle}
+    >
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={toolbarStyle}>
+          <IonButtons slot="start">
+            <IonButton aria-label="Close" onClick={() => onFinish(null)}>
+              <Glyph codePoint={0xf00d} color={options.toolbarWidgetColor} size={20} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{options.toolbarTitle}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="Done" disabled={!ready || busy} onClick={done}>
+              <Glyph codePoint={0xf00c} color={options.toolbarWidgetColor} size={20} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <div className="tv-crop-stage" ref={stage} />
+      <div className="tv-crop-presets" role="group" aria-label="Aspect ratio">
+        {options.aspectRatioPresets.map((choice) => (
+          <button
+            key={choice}
+            type="button"
+            aria-pressed={choice === preset}
+            style={choice === preset ? { color: options.toolbarColor } : undefined}
+            onClick={() => choose(choice)}
+          >
+            {presetLabels[choice]}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { debugLog } from '../../debugLog';
+import { ports } from '../../platform';
+
+export const tessdataConfigAsset = 'assets/tessdata_config.json';
+export const tessdataAssetFolder = 'assets/tessdata';
+export const tessdataFolderName = 'tessdata';
+
+/** A plain file name: nothing from the configuration may point outside the data folder. */
+const safeFileName = /^[A-Za-z0-9_][A-Za-z0-9_.+-]*$/;
+
+function listedFiles(configBytes: Uint8Array): string[] {
+  const config: unknown = JSON.parse(new TextDecoder().decode(configBytes));
+  const files = (config as { files?: unknown } | null)?.files;
+  if (!Array.isArray(files) || !files.every((file) => typeof file === 'string')) {
+    throw new Error(`${tessdataConfigAsset}: "files" is not a list of names`);
+  }
+  const unsafe = files.filter((file) => !safeFileName.test(file));
+  if (unsafe.length > 0) throw new Error(`${tessdataConfigAsset}: bad names ${unsafe.join(', ')}`);
+  return files;
+}
+
+/**
+ * Makes sure the trained data listed in the shipped configuration is in the "tessdata" folder
+ * of the documents directory, copying from the app's assets whatever is missing there.
+ * Resolves with the documents directory, which OCR is given as its data path. A file that
+ * cannot be copied is logged and skipped: the others still serve.
+ */
+export async function prepareOcrData(): Promise<string> {
+  const documents = await ports.files.documentsPath();
+  const folder = `${documents}/${tessdataFolderName}`;
+  await ports.files.createDirectory(folder);
+  const files = listedFiles(await ports.assets.read(tessdataConfigAsset));
+  const present = await Promise.all(files.map((file) => ports.files.stat(`${folder}/${file}`)));
+  for (const [index, file] of files.entries()) {
+    if (present[index]) continue;
+    try {
+      const bytes = await ports.assets.read(`${tessdataAssetFolder}/${file}`);
+      await ports.files.write(`${folder}/${file}`, bytes);
+    } catch (error) {
+      debugLog(`tessdata: cannot copy ${file}: ${error}`);
+    }
+  }
+  return documents;
+}
