@@ -1,3 +1,4 @@
+import { ports } from '../platform';
 import { BlocBase } from '../state/BlocBase';
 import { Channel } from '../state/Channel';
 import { DatabaseTranslateHelper } from './DatabaseTranslateHelper';
@@ -6,6 +7,8 @@ import type { DictionaryResult } from './DictionaryResult';
 /** State of the translation tab: the text the translate button acts on, and a running translation. */
 export class BlocTranslationPage extends BlocBase {
   private readonly store = new DatabaseTranslateHelper();
+  /** Text is read from pictures wherever the build can take them: everywhere but on iOS. */
+  readonly readsImages = ports.appPlatform.os !== 'ios';
   /** The field's content as far as the translate button is concerned. */
   readonly inputText = new Channel<string>();
   /** Whether a translation is running. */

@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonTextarea,
-  IonToolbar,
-} from '@ionic/react';
+import { IonCard, IonContent, IonTextarea } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AdmobBannerBuild } from '../ads/AdmobBannerBuild';
 import { InterstitialAds } from '../ads/InterstitialAds';
@@ -16,10 +8,9 @@ import { LanguageCode } from '../languages/LanguageCode';
 import type { Languages } from '../languages/Languages';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { NavigatorOpen } from '../navigation/NavigatorOpen';
-import { cssColor, StyleColors } from '../shell/StyleColors';
+import type { ImageSource } from '../platform/ImagePicker';
 import { useStatusBarColor } from '../shell/useStatusBarColor';
 import { BlocProvider, useBloc } from '../state/BlocProvider';
-import { Glyph } from '../ui/Glyph';
 import { KeyboardFocus } from '../ui/KeyboardFocus';
 import { MessageDialog } from '../ui/MessageDialog';
 import { BlocTranslationPage } from './BlocTranslationPage';
@@ -27,14 +18,18 @@ import { BusyOverlay } from './BusyOverlay';
 import { ChooseLanguage } from './ChooseLanguage';
 import { DictionaryResult } from './DictionaryResult';
 import { historyText } from './historyText';
+import { OCRTranslate } from './images/OCRTranslate';
 import { ListTranslateAppbar } from './list/ListTranslateAppbar';
 import { TranslateArea } from './TranslateArea';
+import { TranslationAppBar } from './TranslationAppBar';
 import { translate } from './TranslationClient';
 import { ViewText, type ViewTextResult } from './view/ViewText';
+import { RecordPage } from './voice/RecordPage';
+import type { RecordResult } from './voice/BlocRecord';
 import './TranslationPage.css';
 
+/** The most characters the user may type or paste; spoken or read text is taken whole. */
 export const maxTypedLength = 1000;
-const iconColor = cssColor(StyleColors.iconButton);
 
 /**
  * The translation tab: a text typed, spoken or read from a picture is translated online into
@@ -50,7 +45,7 @@ export function TranslationPage({ text: initialText = '' }: { text?: string }) {
   const [text, setText] = useState(initialText);
   const [isLoading, setLoading] = useState(false);
   const [isConnected, setConnected] = useState(true);
-  const [isExtracting] = useState(false);
+  const [isExtracting, setExtracting] = useState(false);
   const [message, setMessage] = useState<string>();
   useStatusBarColor();
 
@@ -131,6 +126,27 @@ export function TranslationPage({ text: initialText = '' }: { text?: string }) {
     bloc.sinkText('');
   };
 
+  const readImage = (source: ImageSource) =>
+    void new OCRTranslate().chooseImage({
+      source,
+      language: LanguageCode.first.ocr,
+      onError: (error) => debugLog(error),
+      onLoading: (on) => {
+        setExtracting(on);
+        setLoading(on);
+      },
+      onExtractText: putText,
+    });
+
+  const openVoiceInput = () =>
+    NavigatorOpen.fadeStyle<Pick<RecordResult, 'text'>>({
+      context: navigator,
+      page: <RecordPage />,
+      callback: (result) => {
+        if (typeof result.text === 'string') putText(result.text);
+      },
+    });
+
   const openSavedList = () =>
     NavigatorOpen.iosStyle({
       context: navigator,
@@ -141,23 +157,14 @@ export function TranslationPage({ text: initialText = '' }: { text?: string }) {
   return (
     <BlocProvider bloc={bloc}>
       <div className="tv-translation" ref={page} tabIndex={-1}>
-        <IonHeader className="ion-no-border">
-          <IonToolbar className="tv-translation-bar">
-            <IonButtons slot="start">
-              <IonButton aria-label="Clear" onClick={onClear}>
-                <Glyph codePoint={0xf2ed} variant="regular" color={iconColor} size={20} />
-              </IonButton>
-            </IonButtons>
-            <IonButtons slot="end">
-              <IonButton aria-label="Saved translations" onClick={openSavedList}>
-                <Glyph codePoint={0xf1da} color={iconColor} size={20} />
-              </IonButton>
-              <span className="tv-translate-area">
-                <TranslateArea bloc={bloc} fieldText={text} onTranslate={onTranslate} />
-              </span>
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
+        <TranslationAppBar
+          onClear={onClear}
+          onCamera={bloc.readsImages ? () => readImage('camera') : undefined}
+          onGallery={bloc.readsImages ? () => readImage('gallery') : undefined}
+          onMicrophone={openVoiceInput}
+          onSavedTranslations={openSavedList}
+          translateArea={<TranslateArea bloc={bloc} fieldText={text} onTranslate={onTranslate} />}
+        />
         <div className="tv-translation-body">
           <div className="tv-translation-scroll" inert={isLoading}>
             <IonContent>
