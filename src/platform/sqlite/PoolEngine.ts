@@ -1,6 +1,6 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { ConnectionStatements } from './ConnectionStatements';
 import { failureOf, type Outcome, type PoolRequest, type PoolResult } from './protocol';
-import type { SqlRow, SqlValue } from './SqlitePort';
 
 /** Where the engine keeps its database files (the OPFS pool in browsers). */
 export interface PoolFiles {
@@ -10,10 +10,8 @@ export interface PoolFiles {
   open(path: string): Database;
 }
 
-const onlySpaceAndComments = /^(?:\s|;|--[^\n]*(?:\n|$)|\/\*[\s\S]*?\*\/)*$/;
-
 interface Connection {
-  db: Database;
+  statements: ConnectionStatements;
   /** How many times each client has this database open. */
   users: Map<string, number>;
 }
@@ -55,7 +53,7 @@ export class PoolEngine {
       if (holder !== client) continue;
       this.#holders.delete(path);
       try {
-        this.#connections.get(path)?.db.exec('ROLLBACK');
+        this.#connections.get(path)?.statements.run('ROLLBACK', []);
       } catch {
         // The transaction had already ended.
       }
@@ -90,7 +88,8 @@ export class PoolEngine {
       const result = this.#perform(client, request);
       const connection = this.#connections.get(request.path);
       const inTransaction =
-        connection !== undefined && this.sqlite3.capi.sqlite3_get_autocommit(connection.db) === 0;
+        connection !== undefined &&
+        this.sqlite3.capi.sqlite3_get_autocommit(connection.statements.db) === 0;
       if (inTransaction) this.#holders.set(request.path, client);
       else this.#holders.delete(request.path);
       return { result, inTransaction };
@@ -115,15 +114,9 @@ export class PoolEngine {
         this.#use(client, request.path);
         return null;
       case 'select':
-        return this.#select(this.#use(client, request.path, false), request.sql, request.params);
-      case 'run': {
-        const db = this.#use(client, request.path, false);
-        this.#select(db, request.sql, request.params);
-        return {
-          changes: db.changes(),
-          lastInsertRowid: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(db)),
-        };
-      }
+        return this.#use(client, request.path, false).select(request.sql, request.params);
+      case 'run':
+        return this.#use(client, request.path, false).run(request.sql, request.params);
       case 'close':
         this.#release(client, request.path);
         return null;
@@ -135,15 +128,19 @@ export class PoolEngine {
    * opened the database here (its tab opened it through an owner that has since closed) attaches
    * that client, so its handle keeps working.
    */
-  #use(client: string, path: string, opening = true): Database {
+  #use(client: string, path: string, opening = true): ConnectionStatements {
     let connection = this.#connections.get(path);
     if (!connection) {
-      connection = { db: this.files.open(path), users: new Map() };
+      const statements = new ConnectionStatements(this.sqlite3, this.files.open(path));
+      // Keeping the journal file between writes spares the pool a file each commit: writes
+      // take about half the time, and a commit is as safe as with a deleted journal.
+      statements.run('PRAGMA journal_mode = TRUNCATE', []);
+      connection = { statements, users: new Map() };
       this.#connections.set(path, connection);
     }
     const count = connection.users.get(client) ?? 0;
     if (opening || count === 0) connection.users.set(client, count + 1);
-    return connection.db;
+    return connection.statements;
   }
 
   #release(client: string, path: string): void {
@@ -157,25 +154,8 @@ export class PoolEngine {
 
   #closeIfUnused(path: string, connection: Connection): void {
     if (connection.users.size > 0) return;
-    connection.db.close();
+    connection.statements.close();
     this.#connections.delete(path);
     this.#holders.delete(path);
-  }
-
-  #select(db: Database, sql: string, params: SqlValue[]): SqlRow[] {
-    const statement = db.prepare(sql);
-    try {
-      // Only the first statement of a text is compiled; refuse the rest instead of dropping it.
-      const compiled = this.sqlite3.capi.sqlite3_sql(statement) ?? '';
-      if (!onlySpaceAndComments.test(sql.slice(compiled.length))) {
-        throw new RangeError('The supplied SQL string contains more than one statement');
-      }
-      if (params.length > 0) statement.bind(params);
-      const rows: SqlRow[] = [];
-      while (statement.step()) rows.push(statement.get({}) as SqlRow);
-      return rows;
-    } finally {
-      statement.finalize();
-    }
   }
 }

@@ -1,0 +1,107 @@
+import Database from 'better-sqlite3';
+import { existsSync } from 'node:fs';
+import { makeBenchDictionary } from '../tools/make-bench-dictionary';
+import { InAppDictionary } from './dictionaryInApp';
+import { NativeDictionary } from './dictionaryNative';
+import type { Operation, Timing } from './dictionaryOperations';
+import { table } from './medianTable';
+
+/**
+ * The dictionary database on 120,000 entries: each call of the app's DatabaseMainHelper, timed
+ * in headless Chromium through the app's worker, next to the same statement in native SQLite.
+ */
+const asset = 'bench/data/ch_kh-120k.db';
+const port = Number(process.env.BENCH_PORT ?? 4412);
+const openingRuns = 7;
+const queryRuns = 60;
+
+if (!existsSync(asset)) makeBenchDictionary({ out: asset });
+
+/** The most common first character and first two characters: full 500-row search pages. */
+function commonPrefixes(): [string, string] {
+  const db = new Database(asset, { readonly: true });
+  const top = (length: number) =>
+    (
+      db
+        .prepare(
+          `SELECT substr(word, 1, ${length}) AS prefix FROM chinesekhmer WHERE length(word) >= ? ` +
+            'GROUP BY prefix ORDER BY count(*) DESC LIMIT 1',
+        )
+        .get(length) as { prefix: string }
+    ).prefix;
+  const prefixes: [string, string] = [top(1), top(2)];
+  db.close();
+  return prefixes;
+}
+
+const [one, two] = commonPrefixes();
+const operations: Operation[] = [
+  { name: 'page of 1000 rows, offset 0', method: 'getLimitRecords', args: [0, 1000] },
+  { name: 'page of 1000 rows, offset 100,000', method: 'getLimitRecords', args: [100_000, 1000] },
+  { name: `prefix search "${one}", 500 rows`, method: 'getLimitRecords', args: [0, 500, one] },
+  { name: `prefix search "${two}", 500 rows`, method: 'getLimitRecords', args: [0, 500, two] },
+  { name: 'getRecord', method: 'getRecord', args: [60_000] },
+  { name: 'setHistory', method: 'setHistory', args: [60_000] },
+];
+/** The least any call costs: one statement that reads nothing, there and back. */
+const roundTrip = 'worker round trip (SELECT 1)';
+
+const native = new NativeDictionary(asset);
+const app = await InAppDictionary.start(asset, port);
+const timings: Timing[] = [];
+try {
+  timings.push({
+    name: 'first opening, with the copy',
+    inApp: await app.firstOpening(openingRuns),
+    native: native.firstOpening(openingRuns),
+    query: false,
+  });
+  timings.push({
+    name: 'later opening',
+    inApp: await app.laterOpening(openingRuns),
+    native: native.laterOpening(openingRuns),
+    query: false,
+  });
+  timings.push({
+    name: roundTrip,
+    inApp: await app.roundTrip(queryRuns),
+    native: native.statement({ kind: 'select', sql: 'SELECT 1', params: [] }, queryRuns),
+    query: false,
+  });
+  const statements = await app.statements(operations);
+  for (const [i, operation] of operations.entries()) {
+    timings.push({
+      name: operation.name,
+      inApp: await app.operation(operation, queryRuns),
+      native: native.statement(statements[i], queryRuns),
+      query: true,
+      search: operation.args.length === 3,
+    });
+  }
+} finally {
+  await app.close();
+  native.close();
+}
+
+const goal = ({ inApp, native, query, search }: Timing) => {
+  if (!query) return '';
+  const checks = [`≤ 3× native: ${inApp <= 3 * native ? 'met' : 'MISSED'}`];
+  if (search) checks.push(`< 20 ms: ${inApp < 20 ? 'met' : 'MISSED'}`);
+  return checks.join(', ');
+};
+const ms = (value: number) => value.toFixed(2);
+console.log(
+  `120,000 entries; medians of ${queryRuns} runs (${openingRuns} for openings); Chromium, headless, persistent profile\n`,
+);
+console.log(
+  table(
+    ['operation', 'in app (ms)', 'native (ms)', 'ratio', 'goal'],
+    timings.map((t) => [
+      t.name,
+      ms(t.inApp),
+      ms(t.native),
+      `${(t.inApp / t.native).toFixed(1)}×`,
+      goal(t),
+    ]),
+  ),
+);
