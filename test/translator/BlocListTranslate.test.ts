@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DictionaryResult } from '../../src/translator/DictionaryResult';
 import { BlocListTranslate } from '../../src/translator/list/BlocListTranslate';
-import { storedWords, storeTranslations, useFreshSavedStore } from './savedStore';
+import { storedWords, storeTranslations, freshSavedStoreEachTest } from './savedStore';
 
-useFreshSavedStore();
+freshSavedStoreEachTest();
 
 const shownWords = (bloc: BlocListTranslate) => bloc.list.value?.map((row) => row.word);
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { BlocTranslationPage } from '../../src/translator/BlocTranslationPage';
 import { DictionaryResult } from '../../src/translator/DictionaryResult';
-import { storeTranslations, useFreshSavedStore } from './savedStore';
+import { storeTranslations, freshSavedStoreEachTest } from './savedStore';
 
-useFreshSavedStore();
+freshSavedStoreEachTest();
 
 const translation = (fields: Partial<DictionaryResult> = {}) =>
   new DictionaryResult({

@@ -3,9 +3,9 @@ import { DatabaseTranslateHelper } from '../../src/translator/DatabaseTranslateH
 import { DictionaryResult } from '../../src/translator/DictionaryResult';
 import { historyText } from '../../src/translator/historyText';
 import { BlocViewText } from '../../src/translator/view/BlocViewText';
-import { storedWords, storeTranslations, useFreshSavedStore } from './savedStore';
+import { storedWords, storeTranslations, freshSavedStoreEachTest } from './savedStore';
 
-useFreshSavedStore();
+freshSavedStoreEachTest();
 
 const store = () => new DatabaseTranslateHelper();
 

@@ -8,7 +8,7 @@ import { DatabaseTranslateHelper } from '../../src/translator/DatabaseTranslateH
 import { DictionaryResult } from '../../src/translator/DictionaryResult';
 
 /** Call at the top of a test file: each test gets a saved-translation store in a new directory. */
-export function useFreshSavedStore(): void {
+export function freshSavedStoreEachTest(): void {
   let root: string;
   const saved = ports.sqlite;
   beforeEach(async () => {
