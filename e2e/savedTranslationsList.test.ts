@@ -51,10 +51,11 @@ test.describe('the saved translations list', () => {
     await slideOpen(page, row(page, '谢谢'));
     await row(page, '谢谢').getByText('Delete').click();
     await expect.poll(() => rowWords(page)).toEqual(['水', '你好']);
-    for (const word of ['水', '你好']) {
-      await slideOpen(page, row(page, word));
-      await row(page, word).getByText('Delete').click();
-    }
+    await slideOpen(page, row(page, '水'));
+    await row(page, '水').getByText('Delete').click();
+    await expect.poll(() => rowWords(page)).toEqual(['你好']);
+    await slideOpen(page, row(page, '你好'));
+    await row(page, '你好').getByText('Delete').click();
     await expect(savedList(page)).toContainText('Translation list is empty.');
 
     await button(page, 'Back').click();

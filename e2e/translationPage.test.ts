@@ -15,8 +15,11 @@ import {
   viewerCard,
 } from './translatorScreens';
 
+let ads: Awaited<ReturnType<typeof installAdsDouble>>;
 test.beforeEach(async ({ page }) => {
   await installSpeechDouble(page);
+  // Draws nothing: the web's test interstitial would cover the screen after a second translation.
+  ads = await installAdsDouble(page);
 });
 
 test.describe('the translation tab', () => {
@@ -44,9 +47,10 @@ test.describe('the translation tab', () => {
     page,
   }) => {
     const blanks = '  \u3000  ';
+    const sentBefore = await translationRequestCount(blanks);
     await openTranslationTab(page);
     await translate(page, blanks);
-    expect(await translationRequestCount(blanks)).toBe(1);
+    expect(await translationRequestCount(blanks)).toBe(sentBefore + 1);
     await expect(viewerCard(page)).toHaveText('');
     await button(viewer(page), 'Switch text').click();
     await expect(viewerCard(page)).toHaveText(blanks);
@@ -146,7 +150,6 @@ test.describe('the translation tab', () => {
 
 test.describe('the interstitial paced by translations', () => {
   test('the second viewer closed with its close button shows it', async ({ page }) => {
-    const ads = await installAdsDouble(page);
     await openTranslationTab(page);
     await translateAll(page, ['谢谢']);
     await translateAll(page, ['再见']);
@@ -156,7 +159,6 @@ test.describe('the interstitial paced by translations', () => {
   test('a viewer left by the system back shows none, and the tab is idle again', async ({
     page,
   }) => {
-    const ads = await installAdsDouble(page);
     await openTranslationTab(page);
     await translateAll(page, ['谢谢']);
     await translate(page, '再见');
