@@ -2,6 +2,7 @@ import { useNavigator } from '../../src/navigation/NavigatorContext';
 import { NavigatorOpen } from '../../src/navigation/NavigatorOpen';
 import { ListTranslateAppbar } from '../../src/translator/list/ListTranslateAppbar';
 import { RecordPage } from '../../src/translator/voice/RecordPage';
+import { DictionaryParts } from './dictionaryParts';
 import { record } from './harnessEvents';
 
 /** Buttons that start what the tests drive; what comes back is noted with `record`. */
@@ -26,6 +27,7 @@ export function HarnessPage() {
       <button type="button" onClick={openVoiceInput}>
         Open voice input
       </button>
+      <DictionaryParts />
     </div>
   );
 }

@@ -1,5 +1,14 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { ListItems } from './ListItems';
+import { WordListTab } from './WordListTab';
 
+/** The "Bookmark" tab: the bookmarked entries, most recently opened first. */
 export function FavoriteListPage() {
-  return <PlaceholderPage title="Bookmark" />;
+  return (
+    <WordListTab
+      pageSize={500}
+      load="makeFavoriteList"
+      emptyMessage="Bookmark list is empty."
+      rows={ListItems}
+    />
+  );
 }

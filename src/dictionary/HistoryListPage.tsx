@@ -1,5 +1,14 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { ListHistoryItems } from './ListHistoryItems';
+import { WordListTab } from './WordListTab';
 
+/** The "History" tab: the entries opened before, most recently opened first. */
 export function HistoryListPage() {
-  return <PlaceholderPage title="History" />;
+  return (
+    <WordListTab
+      pageSize={500}
+      load="makeHistoryList"
+      emptyMessage="History list is empty."
+      rows={ListHistoryItems}
+    />
+  );
 }

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { shipDictionary } from './databaseHarness';
+import { installSpeechDouble } from './doubles';
+import { fixtureRows } from './fixtures';
+import { expect, test } from './harness/harnessTest';
+import { expectLoaded, rows } from './wordLists';
+
+// The harness page runs the sources under React's StrictMode, which mounts every screen twice
+// over: each screen must still make one holder, load once and dispose once.
+
+const entryOne = fixtureRows().find((row) => row.id === 1)!;
+
+const events = (page: Page, kind: string) =>
+  page.evaluate(
+    (wanted) => (globalThis.__harnessEvents ?? []).filter(([name]) => name === wanted),
+    kind,
+  );
+
+test.beforeEach(async ({ context }) => shipDictionary(context));
+
+test.describe('the dictionary screens under StrictMode', () => {
+  test('a word list asks for its first page once', async ({ page, harnessUrl }) => {
+    await page.goto(harnessUrl);
+    await page.getByRole('button', { name: 'Open word list' }).click();
+    await expectLoaded(page, 1000);
+    await page.waitForTimeout(300);
+    await expectLoaded(page, 1000);
+    await expect(rows(page).first()).toContainText(String(fixtureRows()[0].word));
+  });
+
+  test('an entry makes one holder: it shows, speaks, and stops its speaker once', async ({
+    page,
+    harnessUrl,
+  }) => {
+    const speech = await installSpeechDouble(page);
+    await page.goto(harnessUrl);
+    await page.getByRole('button', { name: 'Open entry 1' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toContainText(String(entryOne.word));
+    await page.getByRole('button', { name: 'Speak' }).click();
+    await expect.poll(() => speech.spoken()).toMatchObject([{ text: entryOne.word }]);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect
+      .poll(() => events(page, 'entry'))
+      .toEqual([['entry', { favorite: 0, position: 7 }]]);
+    await expect.poll(() => speech.stops()).toBe(1);
+  });
+
+  test('a missing entry shows an empty screen, which the system back closes', async ({
+    page,
+    harnessUrl,
+  }) => {
+    await page.goto(harnessUrl);
+    await page.getByRole('button', { name: 'Open missing entry' }).click();
+    await expect(page.locator('.tv-read')).toBeVisible();
+    await page.waitForTimeout(300);
+    for (const name of ['Close', 'Bookmark', 'Share', 'Speak']) {
+      await expect(page.getByRole('button', { name })).toHaveCount(0);
+    }
+    await expect(page.getByRole('heading')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.locator('.tv-read')).toHaveCount(0);
+    expect(await events(page, 'entry')).toEqual([]);
+  });
+
+  test('the search field is focused, its clear control follows the text, Cancel hands back the rows', async ({
+    page,
+    harnessUrl,
+  }) => {
+    await page.goto(harnessUrl);
+    await page.getByRole('button', { name: 'Open search' }).click();
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await expect(field).toBeFocused();
+    await field.pressSequentially('测试');
+    await expectLoaded(page, 500);
+    await expect(page.getByRole('button', { name: 'Clear' })).toBeVisible();
+    await field.press('Backspace');
+    await field.press('Backspace');
+    await expect(page.getByRole('button', { name: 'Clear' })).toHaveCount(0);
+    await expectLoaded(page, 500);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect
+      .poll(async () => {
+        const [[, result] = []] = await events(page, 'search');
+        return (result as { array_list?: unknown[] } | undefined)?.array_list?.length;
+      })
+      .toBe(500);
+  });
+});

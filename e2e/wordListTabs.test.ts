@@ -1,0 +1,210 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fixtureRows, fixtureSize } from './fixtures';
+import {
+  bookmarkGlyphOf,
+  expectLoaded,
+  firstWordInView,
+  openEntry,
+  openTab,
+  rowOf,
+  rows,
+  scroller,
+  scrollToAndSettle,
+  scrollToEnd,
+  topScreen,
+  bookmarkControl,
+  expectBookmarkPressed,
+  leaveEntry,
+} from './wordLists';
+
+const table = fixtureRows();
+const [first, second, third] = table.map((row) => String(row.word));
+
+/** Lets a page that was asked for arrive: the list is then drawn with whatever it added. */
+const settle = (page: Page) => page.waitForTimeout(300);
+
+test.describe('the Home tab', () => {
+  test('lists the first 1000 entries and grows by a page at each arrival at the end', async ({
+    page,
+  }) => {
+    expect(fixtureSize).toBe(2500);
+    await page.goto('/');
+    await expectLoaded(page, 1000);
+    await expect(rows(page).first()).toContainText(first);
+
+    await scrollToEnd(page);
+    await expectLoaded(page, 2000);
+    await scrollToEnd(page);
+    await expectLoaded(page, 2500);
+
+    // Every further arrival at the end asks for an empty page further on: nothing is added.
+    await scrollToEnd(page);
+    await expect(rows(page).last()).toContainText(String(table.at(-1)!.word));
+    await scroller(page).evaluate((element) => element.scrollBy(0, -400));
+    await scrollToEnd(page);
+    await settle(page);
+    await expectLoaded(page, 2500);
+  });
+
+  test('keeps the document small however many rows are loaded', async ({ page }) => {
+    await page.goto('/');
+    await expectLoaded(page, 1000);
+    await scrollToEnd(page);
+    await expectLoaded(page, 2000);
+    const inDocument = await rows(page).count();
+    expect(inDocument).toBeGreaterThan(0);
+    expect(inDocument).toBeLessThan(60);
+  });
+
+  test('a row shows headword, reading and explanation; tapping it opens the entry', async ({
+    page,
+  }) => {
+    const entry = table[1];
+    await page.goto('/');
+    const row = rowOf(page, String(entry.word));
+    await expect(row).toContainText(String(entry.phonetic));
+    await expect(row).toContainText(String(entry.khmerword));
+    expect(await bookmarkGlyphOf(row)).toBe('regular');
+
+    await openEntry(page, String(entry.word));
+    const title = page.getByRole('heading', { level: 1 });
+    await expect(title).toHaveText(`${entry.word}( ${entry.phonetic} )`);
+    await expect(page.getByText(String(entry.khmerword), { exact: true })).toBeVisible();
+  });
+
+  test('bookmarking then closing with the close control fills that row’s glyph, and only that row’s', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openEntry(page, second);
+    await expectBookmarkPressed(page, false);
+    await bookmarkControl(page).click();
+    await expectBookmarkPressed(page, true);
+    await leaveEntry(page);
+
+    await expect.poll(() => bookmarkGlyphOf(rowOf(page, second))).toBe('solid');
+    expect(await bookmarkGlyphOf(rowOf(page, first))).toBe('regular');
+    expect(await bookmarkGlyphOf(rowOf(page, third))).toBe('regular');
+
+    await openEntry(page, second);
+    await expectBookmarkPressed(page, true);
+    await bookmarkControl(page).click();
+    await leaveEntry(page);
+    await expect.poll(() => bookmarkGlyphOf(rowOf(page, second))).toBe('regular');
+  });
+
+  test('leaving the entry by the system back changes no row, though the bookmark was stored', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openEntry(page, first);
+    await bookmarkControl(page).click();
+    await expectBookmarkPressed(page, true);
+    await leaveEntry(page, { withClose: false });
+    await settle(page);
+    expect(await bookmarkGlyphOf(rowOf(page, first))).toBe('regular');
+
+    // Opened again, the tab reads the stored flag.
+    await openTab(page, 'Bookmark');
+    await openTab(page, 'Home');
+    await expect.poll(() => bookmarkGlyphOf(rowOf(page, first))).toBe('solid');
+  });
+
+  test('the list keeps its rows and scroll position under an opened entry', async ({ page }) => {
+    await page.goto('/');
+    await expectLoaded(page, 1000);
+    const before = await scrollToAndSettle(page, 3000);
+    const word = await firstWordInView(page);
+    await openEntry(page, word);
+    await leaveEntry(page);
+    expect(await scroller(page).evaluate((element) => element.scrollTop)).toBe(before);
+    await expectLoaded(page, 1000);
+  });
+});
+
+/** Opens an entry from the Home tab, bookmarks it when asked, and closes it. */
+async function visit(page: Page, word: string, { bookmark = false } = {}) {
+  await openEntry(page, word);
+  if (bookmark) {
+    await bookmarkControl(page).click();
+    await expectBookmarkPressed(page, true);
+  }
+  await leaveEntry(page);
+}
+
+/** History times have whole seconds: entries opened a second apart sort apart. */
+const nextSecond = (page: Page) => page.waitForTimeout(1100);
+
+const titles = (page: Page) => rows(page).locator('.tv-word-row-title').allTextContents();
+
+test.describe('the Bookmark and History tabs', () => {
+  for (const [tab, message] of [
+    ['Bookmark', 'Bookmark list is empty.'],
+    ['History', 'History list is empty.'],
+  ] as const) {
+    test(`the ${tab} tab says "${message}" with the exclamation glyph below`, async ({ page }) => {
+      await page.goto('/');
+      await expectLoaded(page, 1000);
+      await openTab(page, tab);
+      const text = page.getByText(message, { exact: true });
+      await expect(text).toBeVisible();
+      const glyph = topScreen(page).locator('[data-glyph="f12a"]');
+      await expect(glyph).toHaveAttribute('data-variant', 'solid');
+      const [textBox, glyphBox] = [await text.boundingBox(), await glyph.boundingBox()];
+      expect(glyphBox!.y).toBeGreaterThan(textBox!.y + textBox!.height - 1);
+      await expect(rows(page)).toHaveCount(0);
+    });
+  }
+
+  test('list the opened and the bookmarked entries, most recently opened first', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await visit(page, first, { bookmark: true });
+    await nextSecond(page);
+    await visit(page, second);
+    await nextSecond(page);
+    await visit(page, third, { bookmark: true });
+
+    await openTab(page, 'History');
+    await expect.poll(() => titles(page)).toEqual([third, second, first]);
+    await expect(rows(page).first().locator('[data-glyph="f1da"]')).toHaveAttribute(
+      'data-variant',
+      'solid',
+    );
+    await openTab(page, 'Bookmark');
+    await expect.poll(() => titles(page)).toEqual([third, first]);
+    expect(await bookmarkGlyphOf(rowOf(page, first))).toBe('solid');
+  });
+
+  test('an entry changed from a tab keeps its place there until the tab is opened again', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await visit(page, first, { bookmark: true });
+    await nextSecond(page);
+    await visit(page, second, { bookmark: true });
+
+    // Un-bookmarked from the Bookmark tab: still listed, with the outline glyph.
+    await openTab(page, 'Bookmark');
+    await expect.poll(() => titles(page)).toEqual([second, first]);
+    await openEntry(page, second);
+    await bookmarkControl(page).click();
+    await leaveEntry(page);
+    await expect.poll(() => bookmarkGlyphOf(rowOf(page, second))).toBe('regular');
+    await expect.poll(() => titles(page)).toEqual([second, first]);
+
+    // Opened from the History tab: it does not move up until the tab is opened again.
+    await openTab(page, 'History');
+    await expect.poll(() => titles(page)).toEqual([second, first]);
+    await nextSecond(page);
+    await openEntry(page, first);
+    await leaveEntry(page);
+    expect(await titles(page)).toEqual([second, first]);
+
+    await openTab(page, 'Bookmark');
+    await expect.poll(() => titles(page)).toEqual([first]);
+    await openTab(page, 'History');
+    await expect.poll(() => titles(page)).toEqual([first, second]);
+  });
+});

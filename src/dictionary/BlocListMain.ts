@@ -1,0 +1,88 @@
+import { debugLog } from '../debugLog';
+import type { SqlRow } from '../platform/sqlite/SqlitePort';
+import { BlocBase } from '../state/BlocBase';
+import { Channel } from '../state/Channel';
+import { DatabaseMainHelper } from './DatabaseMainHelper';
+import { DictionaryWord } from './DictionaryWord';
+
+/** One page of a list: `limit` rows from offset `start`, optionally of words beginning with `search`. */
+export interface PageRequest {
+  start: number;
+  limit: number;
+  search?: string;
+}
+
+/** A change of one row's bookmark flag, made after the entry screen returns. */
+export interface RowUpdate {
+  items: DictionaryWord[];
+  favorite: number;
+  position: number;
+}
+
+/**
+ * The state of one paged list of dictionary entries: every row loaded so far, in load order,
+ * published on `wordList` after each page.
+ */
+export class BlocListMain extends BlocBase {
+  readonly arrayList: DictionaryWord[] = [];
+  readonly wordList = new Channel<DictionaryWord[]>();
+  private readonly database = new DatabaseMainHelper();
+  /**
+   * Counts the clears. A load remembers the count it started under: when `clear` has run since,
+   * its rows belong to the list that was cleared and are dropped, because the search screen
+   * clears and reloads on every keystroke while earlier queries are still running.
+   */
+  private generation = 0;
+
+  sinkList(list: DictionaryWord[]): void {
+    this.wordList.add(list);
+  }
+
+  makeList({ start, limit, search }: PageRequest): Promise<void> {
+    return this.appendPage(start, () => this.database.getLimitRecords(start, limit, search));
+  }
+
+  makeFavoriteList({ start, limit, search }: PageRequest): Promise<void> {
+    return this.appendPage(start, () => this.database.getFavoriteRecords(start, limit, search));
+  }
+
+  makeHistoryList({ start, limit, search }: PageRequest): Promise<void> {
+    return this.appendPage(start, () => this.database.getHistoryRecords(start, limit, search));
+  }
+
+  updateList({ items, favorite, position }: RowUpdate): void {
+    debugLog(`Array List: ${this.arrayList.length}`);
+    debugLog(`Items List: ${items.length}`);
+    if (!Number.isInteger(position) || position < 0 || position >= items.length) return;
+    items[position].setFavorite = favorite;
+    this.sinkList(items);
+  }
+
+  clear(): void {
+    this.generation++;
+    this.arrayList.length = 0;
+    this.sinkList([]);
+  }
+
+  dispose(): void {
+    this.generation++;
+    this.wordList.close();
+  }
+
+  private async appendPage(start: number, read: () => Promise<SqlRow[]>): Promise<void> {
+    debugLog(`start: ${start}`);
+    const generation = this.generation;
+    let rows: SqlRow[];
+    try {
+      rows = await read();
+    } catch (error) {
+      // The list keeps what it shows; the next arrival at the end asks for the page after.
+      debugLog(`BlocListMain: page from ${start} not read: ${String(error)}`);
+      return;
+    }
+    debugLog(rows.length);
+    if (generation !== this.generation) return;
+    for (const row of rows) this.arrayList.push(DictionaryWord.map(row));
+    this.sinkList(this.arrayList);
+  }
+}

@@ -1,0 +1,122 @@
+import { debugLog } from '../../debugLog';
+import { TtsSpeaker } from '../../device/TtsSpeaker';
+import { LanguageCode } from '../../languages/LanguageCode';
+import { ports } from '../../platform';
+import { BlocBase } from '../../state/BlocBase';
+import { Channel } from '../../state/Channel';
+import { DatabaseMainHelper } from '../DatabaseMainHelper';
+import { DictionaryWord } from '../DictionaryWord';
+
+/** The text an entry is shared as: headword, a space and two line breaks, explanation. */
+export function shareTextOf(word: DictionaryWord): string {
+  return `${word.word} \n\n${word.description}`;
+}
+
+/**
+ * The state of one entry's screen: the entry as last read (`null` when no row has its id) and
+ * the bookmark flag shown. Owns the speaker that reads the headword aloud.
+ */
+export class BlocDetail extends BlocBase {
+  readonly detail = new Channel<DictionaryWord | null>();
+  readonly favorite = new Channel<number>();
+  private readonly database = new DatabaseMainHelper();
+  private readonly speaker = new TtsSpeaker({ language: LanguageCode.first.code });
+
+  constructor(private readonly options: { id: number }) {
+    super();
+    void this.speaker.initTts();
+    void this.getDetail(options);
+    void this.getFavorite(options);
+  }
+
+  sinkDetail(word: DictionaryWord | null): void {
+    this.detail.add(word);
+  }
+
+  sinkFavorite(flag: number): void {
+    this.favorite.add(flag);
+  }
+
+  /** Reads the entry; each arrival stamps its history time. */
+  async getDetail({ id }: { id: number }): Promise<void> {
+    const word = await this.read(id);
+    if (word === undefined || this.detail.isClosed) return;
+    this.sinkDetail(word);
+    this.makeHistory();
+  }
+
+  async getFavorite({ id }: { id: number }): Promise<void> {
+    const word = await this.read(id);
+    if (word) this.sinkFavorite(word.favorite === 1 ? 1 : 0);
+  }
+
+  /**
+   * Flips the bookmark: the flag shown changes at once, the database a moment later. The flip
+   * starts from the flag shown, so a second tap before the reload still undoes the first.
+   */
+  makeFavorite(): void {
+    const record = this.detail.value;
+    if (!record) return;
+    const shown = this.favorite.hasValue ? this.favorite.value : record.favorite;
+    const flag = shown !== 0 ? 0 : 1;
+    this.sinkFavorite(flag);
+    const copy = new DictionaryWord(
+      record.id,
+      record.word,
+      record.phonetic_en,
+      record.description,
+      flag,
+      record.history,
+    );
+    this.database.updateItem(copy).catch((error: unknown) => this.logFailure('update', error));
+    // The update writes back the opening time the record was read with (none, on a first
+    // opening); stamped again right after it, the entry stays opened even when the screen
+    // closes before its reload arrives.
+    this.makeHistory();
+  }
+
+  makeHistory(): void {
+    const record = this.detail.value;
+    if (record?.id == null) return;
+    this.database
+      .setHistory(record.id)
+      .catch((error: unknown) => this.logFailure('history', error));
+  }
+
+  /** The bookmark control: flips the bookmark, then reloads the entry written. */
+  toggleBookmark(): Promise<void> {
+    this.makeFavorite();
+    return this.getDetail(this.options);
+  }
+
+  speak(): void {
+    const record = this.detail.value;
+    if (record) void this.speaker.speak({ text: record.word });
+  }
+
+  share(): Promise<void> {
+    const record = this.detail.value;
+    if (!record) return Promise.resolve();
+    return ports.share.shareText(shareTextOf(record));
+  }
+
+  dispose(): void {
+    void this.speaker.stop();
+    this.detail.close();
+    this.favorite.close();
+  }
+
+  /** The entry with `id`, null when there is none, undefined when it could not be read. */
+  private async read(id: number): Promise<DictionaryWord | null | undefined> {
+    try {
+      return await this.database.getRecord(id);
+    } catch (error) {
+      this.logFailure('read', error);
+      return undefined;
+    }
+  }
+
+  private logFailure(what: string, error: unknown): void {
+    debugLog(`BlocDetail: ${what} of entry ${this.options.id} failed: ${String(error)}`);
+  }
+}

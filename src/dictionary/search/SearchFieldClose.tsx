@@ -1,0 +1,113 @@
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { useEffect, useRef, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
+import { cssColor, StyleColors } from '../../shell/StyleColors';
+import { useBloc } from '../../state/BlocProvider';
+import { useChannel } from '../../state/useChannel';
+import { Glyph } from '../../ui/Glyph';
+import { BlocSearch } from './BlocSearch';
+import { BlocSearchProvider } from './BlocSearchProvider';
+import type { TextFieldController } from './TextFieldController';
+import './SearchFieldClose.css';
+
+const focusFrames = 30;
+const cancelStyle = { '--color': cssColor(StyleColors.appBarIcon) } as CSSProperties;
+
+export interface SearchFieldCloseProps {
+  hint: string;
+  /** Unless false, the field takes the keyboard focus when it is shown. */
+  focus?: boolean;
+  controller: TextFieldController;
+  /** After each change the user makes in the field, with the new text. */
+  onChanged: (text: string) => void;
+  onClear: () => void;
+  onClose: () => void;
+  /** The content below the bar. */
+  children?: ReactNode;
+}
+
+/**
+ * A screen frame whose top bar is a search field with a clear control and a "Cancel" button.
+ * The clear control follows the field's text through the bar's own `BlocSearch`.
+ */
+export function SearchFieldClose({
+  hint,
+  focus = true,
+  controller,
+  onChanged,
+  onClear,
+  onClose,
+  children,
+}: SearchFieldCloseProps) {
+  const bloc = useBloc(() => new BlocSearch());
+  const mirrored = useChannel(bloc.text);
+  const field = useRef<HTMLInputElement>(null);
+
+  // Ionic keeps its components hidden until they have drawn themselves, and a hidden field
+  // cannot take the focus: try again each frame until it has it (half a second at most).
+  useEffect(() => {
+    if (!focus) return;
+    let frames = 0;
+    let request = requestAnimationFrame(function focusField() {
+      const input = field.current;
+      input?.focus();
+      if (input && input.ownerDocument.activeElement !== input && ++frames < focusFrames) {
+        request = requestAnimationFrame(focusField);
+      }
+    });
+    return () => cancelAnimationFrame(request);
+  }, [focus]);
+
+  const onInput = (event: ChangeEvent<HTMLInputElement>) => {
+    const text = event.currentTarget.value;
+    controller.setText(text);
+    onChanged(text);
+    bloc.changeText(text);
+  };
+
+  const clear = () => {
+    // Emptied after this frame, and not as a change of the user's: no search runs for it.
+    requestAnimationFrame(() => {
+      controller.setText('');
+      if (field.current) field.current.value = '';
+    });
+    onClear();
+    bloc.changeText('');
+  };
+
+  return (
+    <BlocSearchProvider bloc={bloc}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={{ '--background': cssColor(StyleColors.appBar) } as CSSProperties}>
+          <div className="tv-search-box">
+            <input
+              ref={field}
+              className="tv-search-field"
+              type="text"
+              inputMode="text"
+              enterKeyHint="search"
+              autoCapitalize="off"
+              autoCorrect="off"
+              autoComplete="off"
+              spellCheck={false}
+              placeholder={hint}
+              aria-label={hint}
+              defaultValue={controller.text}
+              onChange={onInput}
+            />
+            {mirrored.hasValue && mirrored.value !== '' && (
+              <button type="button" className="tv-search-clear" aria-label="Clear" onClick={clear}>
+                <Glyph codePoint={0xf057} size={18} />
+              </button>
+            )}
+          </div>
+          <IonButtons slot="end">
+            <IonButton className="tv-search-cancel" style={cancelStyle} onClick={onClose}>
+              Cancel
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      {children}
+    </BlocSearchProvider>
+  );
+}

@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import type { DictionaryWord } from '../../src/dictionary/DictionaryWord';
+import { debugLines, startApp, testEntries } from './testDictionary';
+
+const allWords = testEntries.map((entry) => entry.word);
+const wordsOf = (list: readonly DictionaryWord[]) => list.map((entry) => entry.word);
+
+/** A holder on a fresh dictionary, with every list it publishes (as the words it held then). */
+async function holder(options?: { broken?: boolean }) {
+  const app = await startApp(options);
+  const bloc = new app.BlocListMain();
+  const published: string[][] = [];
+  const lists: DictionaryWord[][] = [];
+  bloc.wordList.listen((list) => {
+    lists.push(list);
+    published.push(wordsOf(list));
+  });
+  return { ...app, bloc, published, lists };
+}
+
+describe('BlocListMain: loading pages', () => {
+  it('publishes nothing until its first load, then every row loaded, in order', async () => {
+    const { bloc, published } = await holder();
+    expect(bloc.wordList.hasValue).toBe(false);
+
+    // Started back to back, as the tabs do: appended in the order asked for.
+    const first = bloc.makeList({ start: 0, limit: 5, search: '' });
+    const second = bloc.makeList({ start: 5, limit: 5, search: '' });
+    await Promise.all([first, second]);
+    expect(published).toEqual([allWords.slice(0, 5), allWords.slice(0, 10)]);
+    expect(wordsOf(bloc.arrayList)).toEqual(allWords.slice(0, 10));
+  });
+
+  it('republishes the same list after an empty page', async () => {
+    const { bloc, lists } = await holder();
+    await bloc.makeList({ start: 0, limit: 50, search: '' });
+    await bloc.makeList({ start: 50, limit: 50, search: '' });
+    expect(lists).toHaveLength(2);
+    expect(lists[1]).toBe(lists[0]);
+    expect(lists[1]).toBe(bloc.arrayList);
+    expect(wordsOf(lists[1])).toEqual(allWords);
+  });
+
+  it('reads the bookmarked and the opened entries, most recently opened first', async () => {
+    const { bloc, database, published } = await holder();
+    for (const [id, favorite, history] of [
+      [2, 1, '2026-01-01 10:00:00'],
+      [5, 1, null],
+      [7, 0, '2026-01-03 10:00:00'],
+      [9, 1, '2026-01-02 10:00:00'],
+    ] as const) {
+      const entry = (await database.getRecord(id))!;
+      entry.setFavorite = favorite;
+      entry.history = history;
+      await database.updateItem(entry);
+    }
+    await bloc.makeFavoriteList({ start: 0, limit: 10, search: '' });
+    bloc.clear();
+    await bloc.makeHistoryList({ start: 0, limit: 10, search: '' });
+    expect(published).toEqual([['词9', '词2', '词5'], [], ['词7', '词9', '词2']]);
+  });
+
+  it('passes the search text on: a prefix of the headword', async () => {
+    const { bloc } = await holder();
+    await bloc.makeList({ start: 0, limit: 10, search: '词1' });
+    expect(wordsOf(bloc.arrayList)).toEqual(['词1', '词10', '词11', '词12']);
+  });
+
+  it('writes the start and the row count of each page to the debug log', async () => {
+    const { bloc } = await holder();
+    await bloc.makeList({ start: 10, limit: 5, search: '' });
+    expect(debugLines()).toEqual(expect.arrayContaining(['start: 10', '2']));
+  });
+
+  it('keeps what it showed when a page cannot be read', async () => {
+    const { bloc, published } = await holder({ broken: true });
+    await expect(bloc.makeList({ start: 0, limit: 5, search: '' })).resolves.toBeUndefined();
+    expect(published).toEqual([]);
+    expect(bloc.wordList.hasValue).toBe(false);
+  });
+});
+
+describe('BlocListMain: clear', () => {
+  it('drops the rows of a load begun before it; the next load stands alone', async () => {
+    const { bloc, published } = await holder();
+    const stale = bloc.makeList({ start: 0, limit: 10, search: '' });
+    bloc.clear();
+    const fresh = bloc.makeList({ start: 0, limit: 10, search: '词1' });
+    await Promise.all([stale, fresh]);
+    expect(published).toEqual([[], ['词1', '词10', '词11', '词12']]);
+    expect(wordsOf(bloc.arrayList)).toEqual(['词1', '词10', '词11', '词12']);
+  });
+
+  it('publishes a new empty list, not the one it emptied', async () => {
+    const { bloc, lists } = await holder();
+    await bloc.makeList({ start: 0, limit: 3, search: '' });
+    bloc.clear();
+    expect(lists.at(-1)).toEqual([]);
+    expect(lists.at(-1)).not.toBe(bloc.arrayList);
+    expect(bloc.arrayList).toHaveLength(0);
+  });
+});
+
+describe('BlocListMain: updateList', () => {
+  it('sets the flag of that one row and republishes the list', async () => {
+    const { bloc, lists } = await holder();
+    await bloc.makeList({ start: 0, limit: 6, search: '' });
+    bloc.updateList({ items: bloc.arrayList, favorite: 1, position: 3 });
+    expect(lists).toHaveLength(2);
+    expect(lists[1]).toBe(bloc.arrayList);
+    expect(bloc.arrayList.map((entry) => entry.favorite)).toEqual([0, 0, 0, 1, 0, 0]);
+    expect(debugLines()).toEqual(expect.arrayContaining(['Array List: 6', 'Items List: 6']));
+  });
+
+  it.each([-1, 6, 2.5, Number.NaN])('changes nothing for position %s', async (position) => {
+    const { bloc, lists } = await holder();
+    await bloc.makeList({ start: 0, limit: 6, search: '' });
+    bloc.updateList({ items: bloc.arrayList, favorite: 1, position });
+    expect(lists).toHaveLength(1);
+    expect(bloc.arrayList.every((entry) => entry.favorite === 0)).toBe(true);
+  });
+});
