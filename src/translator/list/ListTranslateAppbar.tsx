@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
-import { useRef, type CSSProperties } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import { debugLog } from '../../debugLog';
+import { usePaging } from '../../dictionary/usePaging';
 import { useNavigator, useScreen } from '../../navigation/NavigatorContext';
 import { NavigatorOpen } from '../../navigation/NavigatorOpen';
 import { cssColor, StyleColors } from '../../shell/StyleColors';
@@ -10,7 +11,7 @@ import { useChannel } from '../../state/useChannel';
 import { Glyph } from '../../ui/Glyph';
 import { ViewText, type ViewTextResult } from '../view/ViewText';
 import { BlocListTranslate } from './BlocListTranslate';
-import { ListTranslateItems, type ScrollEdge } from './ListTranslateItems';
+import { ListTranslateItems } from './ListTranslateItems';
 import './ListTranslateAppbar.css';
 
 export const pageSize = 2000;
@@ -25,19 +26,13 @@ export function ListTranslateAppbar() {
   });
   const screen = useScreen<never>();
   const navigator = useNavigator();
-  const start = useRef(0);
+  const loadPage = useCallback(
+    (start: number) => void bloc.makeList({ search, start, limit: pageSize }),
+    [bloc],
+  );
+  const { controller } = usePaging(pageSize, loadPage);
   const list = useChannel(bloc.list);
   useStatusBarColor();
-
-  const onEdge = (edge: ScrollEdge) => {
-    if (edge === 'top') {
-      debugLog('reach the top');
-      return;
-    }
-    start.current += pageSize;
-    void bloc.makeList({ search, start: start.current, limit: pageSize });
-    debugLog(`reach the bottom: ${start.current}`);
-  };
 
   const onTap = (id: number, position: number) => {
     debugLog(`ID: ${id}`);
@@ -75,7 +70,7 @@ export function ListTranslateAppbar() {
           ) : (
             <ListTranslateItems
               list={list.value}
-              onEdge={onEdge}
+              controller={controller}
               onTap={onTap}
               onShare={(id) => {
                 debugLog(`ID: ${id}`);

@@ -1,56 +1,36 @@
-import { useEffect, useRef, type CSSProperties, type UIEvent } from 'react';
+import type { CSSProperties } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import type { ListScrollController } from '../../dictionary/ListScrollController';
 import type { DictionaryResult } from '../DictionaryResult';
 import { TranslateRow } from './TranslateRow';
-
-/** Where the list's scroll position has arrived. */
-export type ScrollEdge = 'top' | 'bottom';
 
 type RowCallback = (id: number, position: number) => void;
 
 /** Divider included: two lines of text and their padding. */
 const rowHeight = 64;
 
-/**
- * The saved translations as a virtualised list, one row each with dividers between. Reports
- * each arrival of the scroll position at either end of its range.
- */
+/** The saved translations as a virtualised list, one row each with dividers between. */
 export function ListTranslateItems({
   list,
-  onEdge,
+  controller,
   onTap,
   onShare,
   onDelete,
 }: {
   list: readonly DictionaryResult[];
-  onEdge: (edge: ScrollEdge) => void;
+  /** Follows the list's scrolling, for paging. */
+  controller: ListScrollController;
   onTap: RowCallback;
   onShare: RowCallback;
   onDelete: RowCallback;
 }) {
-  const edge = useRef<ScrollEdge | null>(null);
-  // Rows came or went: the end has moved, so reaching it again is a new arrival.
-  useEffect(() => {
-    edge.current = null;
-  }, [list.length]);
-
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const { scrollTop, scrollHeight, clientHeight } = event.currentTarget;
-    // Less than a pixel from an end counts as there: positions are fractional on scaled screens.
-    const now =
-      scrollTop >= scrollHeight - clientHeight - 1 ? 'bottom' : scrollTop <= 0 ? 'top' : null;
-    if (now === edge.current) return;
-    edge.current = now;
-    if (now) onEdge(now);
-  };
-
   return (
     <Virtuoso
       className="tv-translate-list"
       style={{ '--tv-row-height': `${rowHeight}px` } as CSSProperties}
       data={list}
       fixedItemHeight={rowHeight}
-      onScroll={onScroll}
+      scrollerRef={controller.attach}
       computeItemKey={(index, item) => item.id ?? `row-${index}`}
       itemContent={(position, item) => {
         const id = item.id!;
