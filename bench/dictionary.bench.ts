@@ -3,8 +3,8 @@ import { existsSync } from 'node:fs';
 import { makeBenchDictionary } from '../tools/make-bench-dictionary';
 import { InAppDictionary } from './dictionaryInApp';
 import { NativeDictionary } from './dictionaryNative';
-import type { Operation, Timing } from './dictionaryOperations';
-import { table } from './medianTable';
+import type { Operation, Statement, Timing } from './dictionaryOperations';
+import { median, table } from './medianTable';
 
 /**
  * The dictionary database on 120,000 entries: each call of the app's DatabaseMainHelper, timed
@@ -14,6 +14,7 @@ const asset = 'bench/data/ch_kh-120k.db';
 const port = Number(process.env.BENCH_PORT ?? 4412);
 const openingRuns = 7;
 const queryRuns = 60;
+const warmUpRuns = 3;
 
 if (!existsSync(asset)) makeBenchDictionary({ out: asset });
 
@@ -62,20 +63,33 @@ try {
     native: native.laterOpening(openingRuns),
     query: false,
   });
-  timings.push({
-    name: roundTrip,
-    inApp: await app.roundTrip(queryRuns),
-    native: native.statement({ kind: 'select', sql: 'SELECT 1', params: [] }, queryRuns),
-    query: false,
-  });
   const statements = await app.statements(operations);
-  for (const [i, operation] of operations.entries()) {
+  const measured: [string, Operation | null, Statement][] = [
+    [roundTrip, null, { kind: 'select', sql: 'SELECT 1', params: [] }],
+    ...operations.map((operation, i): [string, Operation, Statement] => [
+      operation.name,
+      operation,
+      statements[i],
+    ]),
+  ];
+  for (const [name, operation, statement] of measured) {
+    // Native and in-app runs take turns, so a busy moment of the machine falls on both.
+    await app.ready();
+    const inApp: number[] = [];
+    const nativeRuns: number[] = [];
+    for (let run = -warmUpRuns; run < queryRuns; run++) {
+      const nativeTime = native.sample(statement);
+      const inAppTime = await app.sample(operation);
+      if (run < 0) continue;
+      nativeRuns.push(nativeTime);
+      inApp.push(inAppTime);
+    }
     timings.push({
-      name: operation.name,
-      inApp: await app.operation(operation, queryRuns),
-      native: native.statement(statements[i], queryRuns),
-      query: true,
-      search: operation.args.length === 3,
+      name,
+      inApp: median(inApp),
+      native: median(nativeRuns),
+      query: operation !== null,
+      search: operation?.args.length === 3,
     });
   }
 } finally {

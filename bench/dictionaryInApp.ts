@@ -135,43 +135,27 @@ export class InAppDictionary {
     }, operations);
   }
 
-  /** The median time of one helper call, awaited in the page, after a few unmeasured ones. */
-  operation({ method, args }: Operation, runs: number): Promise<number> {
-    return this.#timed({ method, args }, runs);
-  }
-
-  /** The median time of "SELECT 1" on the dictionary's connection. */
-  roundTrip(runs: number): Promise<number> {
-    return this.#timed(null, runs);
-  }
-
-  async #timed(
-    operation: Pick<Operation, 'method' | 'args'> | null,
-    runs: number,
-  ): Promise<number> {
+  /** A fresh page with the dictionary open, ready for `sample`. */
+  async ready(): Promise<void> {
     await this.#load();
-    const samples = await this.page.evaluate(
-      async ({ operation, runs }) => {
-        const helper = new databaseParts.DatabaseMainHelper();
-        const db = await helper.db;
-        const call = operation
-          ? () =>
-              (helper[operation.method] as (...args: unknown[]) => Promise<unknown>)(
-                ...operation.args,
-              )
-          : () => db.select('SELECT 1');
-        for (let i = 0; i < 3; i++) await call();
-        const samples: number[] = [];
-        for (let i = 0; i < runs; i++) {
-          const start = performance.now();
-          await call();
-          samples.push(performance.now() - start);
-        }
-        return samples;
-      },
-      { operation, runs },
-    );
-    return median(samples);
+    await this.page.evaluate(() => new databaseParts.DatabaseMainHelper().db);
+  }
+
+  /** The time of one helper call (or of "SELECT 1" when none), awaited in the page. */
+  sample(operation: Pick<Operation, 'method' | 'args'> | null): Promise<number> {
+    return this.page.evaluate(async (operation) => {
+      const helper = new databaseParts.DatabaseMainHelper();
+      const db = await helper.db;
+      const start = performance.now();
+      if (operation) {
+        await (helper[operation.method] as (...args: unknown[]) => Promise<unknown>)(
+          ...operation.args,
+        );
+      } else {
+        await db.select('SELECT 1');
+      }
+      return performance.now() - start;
+    }, operation);
   }
 
   async close(): Promise<void> {

@@ -40,13 +40,13 @@ export class NativeDictionary {
     return timed(runs, () => new Database(this.#copy).close());
   }
 
-  /** The statement prepared and run each time, as the app's worker does. */
-  statement({ kind, sql, params }: Statement, runs: number): number {
-    return timed(runs, () => {
-      const prepared = this.#db.prepare(sql);
-      if (kind === 'select') prepared.all(...params);
-      else prepared.run(...params);
-    });
+  /** The time of one run of the statement, prepared afresh as the app's worker may have to. */
+  sample({ kind, sql, params }: Statement): number {
+    const start = performance.now();
+    const prepared = this.#db.prepare(sql);
+    if (kind === 'select') prepared.all(...params);
+    else prepared.run(...params);
+    return performance.now() - start;
   }
 
   close(): void {

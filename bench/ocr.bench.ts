@@ -36,12 +36,12 @@ function ensureNativeTesseract(): void {
  * One run of the command, with the engine settings the app uses: LSTM only, one block of text,
  * and one thread, as the WebAssembly engine has.
  */
-function nativeRun(imagePath: string, tessdataDir: string): { text: string; ms: number } {
+function nativeRun(input: string, tessdataDir: string): { text: string; ms: number } {
   const started = performance.now();
   const text = execFileSync(
     'tesseract',
     [
-      imagePath,
+      input,
       'stdout',
       '-l',
       'chi_sim',
@@ -63,6 +63,25 @@ function nativeRun(imagePath: string, tessdataDir: string): { text: string; ms: 
   return { text, ms: performance.now() - started };
 }
 
+const extraCopies = 8;
+
+/** Lists of the picture once and 1 + `extraCopies` times, for runs of the command on many. */
+async function pictureLists(imagePath: string): Promise<[string, string]> {
+  const once = `${imagePath}.once.txt`;
+  const many = `${imagePath}.many.txt`;
+  await writeFile(once, `${imagePath}\n`);
+  await writeFile(many, `${imagePath}\n`.repeat(1 + extraCopies));
+  return [once, many];
+}
+
+/**
+ * The command's time for one recognition alone: it loads the model once per run, so a run on
+ * the picture 1 + n times, less a run on it once, leaves n recognitions.
+ */
+function nativeRecognitionMs([once, many]: [string, string], tessdataDir: string): number {
+  return (nativeRun(many, tessdataDir).ms - nativeRun(once, tessdataDir).ms) / extraCopies;
+}
+
 ensureNativeTesseract();
 const { tessdataDir } = await buildTessdata();
 await mkdir(imageDir, { recursive: true });
@@ -79,14 +98,6 @@ try {
   const extract = (png: string) =>
     page.evaluate(([png]) => globalThis.__ocr!.extract(png, 'chi_sim'), [png] as const);
 
-  // The command loads the model on every run: its time on a blank picture is that fixed part.
-  const blankPath = join(imageDir, 'blank.png');
-  const blank = { name: 'blank', lines: [' '], fontPx: 32, photoLike: false };
-  await writeFile(blankPath, Buffer.from(await renderOcrImage(page, blank), 'base64'));
-  const nativeStart = median(
-    Array.from({ length: warmRuns }, () => nativeRun(blankPath, tessdataDir).ms),
-  );
-
   const rows: string[][] = [];
   let setUp: number | undefined;
   for (const image of ocrImages) {
@@ -97,12 +108,20 @@ try {
 
     const first = await extract(png);
     setUp ??= first.ms;
+    const lists = await pictureLists(imagePath);
+    // The two sides take turns, so that the machine's other load falls on both alike.
     const warm = [];
-    for (let run = 0; run < warmRuns; run++) warm.push(await extract(png));
-    const native = Array.from({ length: warmRuns }, () => nativeRun(imagePath, tessdataDir));
+    const native = [];
+    const alone = [];
+    for (let run = 0; run < warmRuns; run++) {
+      warm.push(await extract(png));
+      native.push(nativeRun(imagePath, tessdataDir));
+      alone.push(nativeRecognitionMs(lists, tessdataDir));
+    }
 
     const browserMs = median(warm.map((run) => run.ms));
     const nativeMs = median(native.map((run) => run.ms));
+    const recognitionMs = median(alone);
     const browserAccuracy = characterAccuracy(warm[0].text, expected);
     const nativeAccuracy = characterAccuracy(native[0].text, expected);
     rows.push([
@@ -110,8 +129,8 @@ try {
       ms(browserMs),
       ms(nativeMs),
       `${(browserMs / nativeMs).toFixed(2)}×`,
-      ms(nativeMs - nativeStart),
-      `${(browserMs / (nativeMs - nativeStart)).toFixed(2)}×`,
+      ms(recognitionMs),
+      `${(browserMs / recognitionMs).toFixed(2)}×`,
       percent(browserAccuracy),
       percent(nativeAccuracy),
       `${(browserAccuracy - nativeAccuracy).toFixed(1)}`,
@@ -123,8 +142,8 @@ try {
     'warm (median)',
     'native (median)',
     'warm/native',
-    'native − start-up',
-    'warm/(native − start-up)',
+    'native recognition alone',
+    'warm/alone',
     'accuracy',
     'native accuracy',
     'Δ points',
@@ -141,11 +160,12 @@ try {
   console.log(
     `first recognition after install, including data copy and engine start: ${ms(setUp!)}`,
   );
-  console.log(
-    `native command on a blank picture (process start and model load): ${ms(nativeStart)}`,
-  );
   console.log(line(header));
   for (const row of rows) console.log(line(row));
+  console.log(
+    'native: the command per picture (process start, model load, recognition); "alone": its ' +
+      'time per extra picture when one run reads the picture 9 times instead of once',
+  );
   console.log('goal: warm within 3× of native, accuracy within 2 points of native');
 } finally {
   await context.close();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness/harnessTest';
 import { installSpeechRecognizerDouble, speechDouble } from './speechRecognizerDouble';
+import { button, openTranslationTab } from './translatorScreens';
 
 const voiceResults = (page: Page) =>
   page.evaluate(() => (globalThis.__harnessEvents ?? []).filter(([kind]) => kind === 'voice'));
@@ -127,6 +128,24 @@ test.describe('voice input', () => {
     expect((await speechDouble.calls(page)).listens).toEqual([]);
 
     await speechDouble.answerInitialization(page, true);
+    await microphone(page).click();
+    await expect(page.getByText("I'm listening...")).toBeVisible();
+    expect((await speechDouble.calls(page)).listens).toEqual([
+      { localeId: 'zh', listenFor: 10_000 },
+    ]);
+  });
+
+  test('listens in Chinese also when the translation runs from Khmer to Chinese', async ({
+    page,
+  }) => {
+    await installSpeechRecognizerDouble(page, { available: true });
+    await openTranslationTab(page);
+    const pair = page.locator('.tv-language-label');
+    await expect(pair).toHaveText(['Chinese', 'Khmer']);
+    await button(page, 'Swap languages').click();
+    await expect(pair).toHaveText(['Khmer', 'Chinese']);
+    await button(page, 'Microphone').click();
+    await expect(page.getByText('Talk now')).toBeVisible();
     await microphone(page).click();
     await expect(page.getByText("I'm listening...")).toBeVisible();
     expect((await speechDouble.calls(page)).listens).toEqual([

@@ -1,5 +1,6 @@
 import { useNavigator } from '../../src/navigation/NavigatorContext';
 import { NavigatorOpen } from '../../src/navigation/NavigatorOpen';
+import { ListTranslateAppbar } from '../../src/translator/list/ListTranslateAppbar';
 import { RecordPage } from '../../src/translator/voice/RecordPage';
 import { DictionaryParts } from './dictionaryParts';
 import { record } from './harnessEvents';
@@ -15,8 +16,14 @@ export function HarnessPage() {
       callback: (result) => record('voice', result),
     });
 
+  const openSavedTranslations = () =>
+    NavigatorOpen.iosStyle({ context: navigator, page: <ListTranslateAppbar /> });
+
   return (
     <div className="ion-padding">
+      <button type="button" onClick={openSavedTranslations}>
+        Open saved translations
+      </button>
       <button type="button" onClick={openVoiceInput}>
         Open voice input
       </button>

@@ -1,4 +1,5 @@
 import type { AdsSdkPort } from './AdsSdk';
+import { webAppPlatform, type AppPlatformPort } from './AppPlatform';
 import { webAssets, type AssetsPort } from './Assets';
 import { webCropper, type CropperPort } from './Cropper';
 import { webFiles, type FilesPort } from './Files';
@@ -35,6 +36,7 @@ export interface Platform {
   imagePicker: ImagePickerPort;
   cropper: CropperPort;
   ocrEngine: OcrEnginePort;
+  appPlatform: AppPlatformPort;
 }
 
 /**
@@ -58,6 +60,7 @@ export const ports: Platform = {
   imagePicker: webImagePicker,
   cropper: webCropper,
   ocrEngine: createWebOcrEngine(() => ports.files),
+  appPlatform: webAppPlatform,
 };
 
 export function replacePorts(replacements: Partial<Platform>): void {

@@ -84,21 +84,20 @@ export class PoolEngine {
   }
 
   #execute({ client, request }: Job): Outcome {
+    let outcome: Outcome;
     try {
-      const result = this.#perform(client, request);
-      const connection = this.#connections.get(request.path);
-      const inTransaction =
-        connection !== undefined &&
-        this.sqlite3.capi.sqlite3_get_autocommit(connection.statements.db) === 0;
-      if (inTransaction) this.#holders.set(request.path, client);
-      else this.#holders.delete(request.path);
-      return { result, inTransaction };
+      outcome = { result: this.#perform(client, request) };
     } catch (error) {
-      return {
-        failure: failureOf(error),
-        inTransaction: this.#holders.get(request.path) === client,
-      };
+      outcome = { failure: failureOf(error) };
     }
+    // Also after a failure: some errors end the transaction they happen in.
+    const connection = this.#connections.get(request.path);
+    const inTransaction =
+      connection !== undefined &&
+      this.sqlite3.capi.sqlite3_get_autocommit(connection.statements.db) === 0;
+    if (inTransaction) this.#holders.set(request.path, client);
+    else this.#holders.delete(request.path);
+    return { ...outcome, inTransaction };
   }
 
   #perform(client: string, request: PoolRequest): PoolResult {

@@ -19,6 +19,21 @@ function listedFiles(configBytes: Uint8Array): string[] {
   return files;
 }
 
+let configuredFiles: Promise<string[]> | undefined;
+
+/** The shipped list, read once: an asset cannot change while the app runs. */
+function configuredTrainedData(): Promise<string[]> {
+  if (!configuredFiles) {
+    const reading = ports.assets.read(tessdataConfigAsset).then(listedFiles);
+    // A failed read is not kept: the next preparation reads the asset again.
+    reading.catch(() => {
+      if (configuredFiles === reading) configuredFiles = undefined;
+    });
+    configuredFiles = reading;
+  }
+  return configuredFiles;
+}
+
 /**
  * Makes sure the trained data listed in the shipped configuration is in the "tessdata" folder
  * of the documents directory, copying from the app's assets whatever is missing there.
@@ -29,7 +44,7 @@ export async function prepareOcrData(): Promise<string> {
   const documents = await ports.files.documentsPath();
   const folder = `${documents}/${tessdataFolderName}`;
   await ports.files.createDirectory(folder);
-  const files = listedFiles(await ports.assets.read(tessdataConfigAsset));
+  const files = await configuredTrainedData();
   const present = await Promise.all(files.map((file) => ports.files.stat(`${folder}/${file}`)));
   for (const [index, file] of files.entries()) {
     if (present[index]) continue;

@@ -1,0 +1,114 @@
+import { expect, test } from '@playwright/test';
+import { installAdsDouble, installSpeechDouble } from './doubles';
+import {
+  button,
+  openSavedList,
+  openTranslationTab,
+  rowWords,
+  rows,
+  savedList,
+  slideOpen,
+  translateAll,
+  viewer,
+  viewerCard,
+} from './translatorScreens';
+
+test.beforeEach(async ({ page }) => {
+  await installSpeechDouble(page);
+  // The web's test interstitial would cover the screen after every second translation.
+  await installAdsDouble(page);
+});
+
+const row = (page: Parameters<typeof rows>[0], word: string) =>
+  rows(page).filter({ has: page.locator('.tv-translate-word', { hasText: word }) });
+
+test.describe('the saved translations list', () => {
+  test('lists the newest first; Share and Delete work from a slid row', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openTranslationTab(page);
+    await translateAll(page, ['你好', '谢谢', '水']);
+    await openSavedList(page);
+    await expect.poll(() => rowWords(page)).toEqual(['水', '谢谢', '你好']);
+    await expect(row(page, '谢谢').locator('.tv-translate-translation')).toHaveText('អរគុណ');
+
+    const star = button(row(page, '谢谢'), 'Bookmark');
+    await expect(star).toHaveAttribute('aria-pressed', 'false');
+    await star.click();
+    await expect(star).toHaveAttribute('aria-pressed', 'false');
+    await expect(viewer(page)).toHaveCount(0);
+
+    await slideOpen(page, row(page, '谢谢'));
+    const share = row(page, '谢谢').getByText('Share');
+    const rowWidth = (await row(page, '谢谢').boundingBox())!.width;
+    expect((await share.boundingBox())!.width).toBeCloseTo(rowWidth / 4, 0);
+    await share.click();
+    await expect(page.getByRole('status').filter({ hasText: 'Copied to clipboard' })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('谢谢 \n\nអរគុណ');
+
+    await slideOpen(page, row(page, '谢谢'));
+    await row(page, '谢谢').getByText('Delete').click();
+    await expect.poll(() => rowWords(page)).toEqual(['水', '你好']);
+    await slideOpen(page, row(page, '水'));
+    await row(page, '水').getByText('Delete').click();
+    await expect.poll(() => rowWords(page)).toEqual(['你好']);
+    await slideOpen(page, row(page, '你好'));
+    await row(page, '你好').getByText('Delete').click();
+    await expect(savedList(page)).toContainText('Translation list is empty.');
+
+    await button(page, 'Back').click();
+    await expect(savedList(page)).toHaveCount(0);
+    await openSavedList(page);
+    await expect(savedList(page)).toContainText('Translation list is empty.');
+  });
+
+  test('follows what the viewer did: delete, bookmark, delete and restore', async ({ page }) => {
+    await openTranslationTab(page);
+    await translateAll(page, ['你好', '谢谢', '水']);
+    await openSavedList(page);
+    await expect.poll(() => rowWords(page)).toEqual(['水', '谢谢', '你好']);
+
+    await row(page, '水').locator('.tv-translate-row-text').click();
+    await expect(viewerCard(page)).toHaveText('ទឹក');
+    await button(viewer(page), 'Delete').click();
+    await expect(button(viewer(page), 'Restore')).toBeVisible();
+    await button(viewer(page), 'Close').click();
+    await expect.poll(() => rowWords(page)).toEqual(['谢谢', '你好']);
+
+    await row(page, '你好').locator('.tv-translate-row-text').click();
+    await button(viewer(page), 'Bookmark').click();
+    await expect(button(viewer(page), 'Bookmark')).toHaveAttribute('aria-pressed', 'true');
+    await button(viewer(page), 'Close').click();
+    await expect(button(row(page, '你好'), 'Bookmark')).toHaveAttribute('aria-pressed', 'true');
+
+    await row(page, '谢谢').locator('.tv-translate-row-text').click();
+    await button(viewer(page), 'Delete').click();
+    await button(viewer(page), 'Restore').click();
+    await expect(button(viewer(page), 'Delete')).toBeVisible();
+    await button(viewer(page), 'Close').click();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect.poll(() => rowWords(page)).toEqual(['谢谢', '你好']);
+
+    // Loaded again: the restored entry is the newest, the bookmark was kept, the deleted one gone.
+    await button(page, 'Back').click();
+    await expect(savedList(page)).toHaveCount(0);
+    await openSavedList(page);
+    await expect.poll(() => rowWords(page)).toEqual(['谢谢', '你好']);
+    await expect(button(row(page, '你好'), 'Bookmark')).toHaveAttribute('aria-pressed', 'true');
+    await expect(button(row(page, '谢谢'), 'Bookmark')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('a viewer left by the system back changes no row', async ({ page }) => {
+    await openTranslationTab(page);
+    await translateAll(page, ['再见']);
+    await openSavedList(page);
+    await row(page, '再见').locator('.tv-translate-row-text').click();
+    await button(viewer(page), 'Delete').click();
+    await expect(button(viewer(page), 'Restore')).toBeVisible();
+    await page.goBack();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect.poll(() => rowWords(page)).toEqual(['再见']);
+  });
+});

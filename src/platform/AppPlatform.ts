@@ -1,0 +1,11 @@
+/** The system a build of the app is made for. */
+export type OperatingSystem = 'android' | 'ios' | 'web';
+
+/** What kind of build of the app this is; each native build puts in its own. */
+export interface AppPlatformPort {
+  readonly os: OperatingSystem;
+}
+
+export const webAppPlatform = {
+  os: 'web',
+} satisfies AppPlatformPort;

@@ -1,0 +1,43 @@
+import { IonButton } from '@ionic/react';
+import { useEffect } from 'react';
+import { cssColor, StyleColors } from '../shell/StyleColors';
+import { useChannel } from '../state/useChannel';
+import { Glyph } from '../ui/Glyph';
+import { Spinner } from '../ui/Spinner';
+import type { BlocTranslationPage } from './BlocTranslationPage';
+
+const iconColor = cssColor(StyleColors.iconButton);
+
+/**
+ * The translate end of the app bar: nothing while the field is empty, the translate button
+ * while idle, the spinner while a translation runs.
+ */
+export function TranslateArea({
+  bloc,
+  fieldText,
+  onTranslate,
+}: {
+  bloc: BlocTranslationPage;
+  /** The field's content, taken when the holder has no text yet. */
+  fieldText: string;
+  onTranslate: () => void;
+}) {
+  const input = useChannel(bloc.inputText);
+  const running = useChannel(bloc.isTranslate);
+  const hasText = input.hasValue && input.value !== '';
+
+  useEffect(() => {
+    if (!input.hasValue) bloc.sinkText(fieldText);
+  }, [bloc, input.hasValue, fieldText]);
+  useEffect(() => {
+    if (hasText && !running.hasValue) bloc.sinkIsTranslate(false);
+  }, [bloc, hasText, running.hasValue]);
+
+  if (!hasText || !running.hasValue) return null;
+  if (running.value) return <Spinner codePoint={0xf110} color={iconColor} />;
+  return (
+    <IonButton aria-label="Translate" onClick={onTranslate}>
+      <Glyph codePoint={0xf00c} color={iconColor} size={20} />
+    </IonButton>
+  );
+}

@@ -1,0 +1,89 @@
+import { debugLog } from '../../debugLog';
+import { ports } from '../../platform';
+import { BlocBase } from '../../state/BlocBase';
+import { Channel } from '../../state/Channel';
+import { DatabaseTranslateHelper } from '../DatabaseTranslateHelper';
+import { DictionaryResult } from '../DictionaryResult';
+
+/** The saved translations loaded so far, newest first, and what can be done to one of them. */
+export class BlocListTranslate extends BlocBase {
+  private readonly store = new DatabaseTranslateHelper();
+  private readonly rows: DictionaryResult[] = [];
+  /** Every change of the rows is published as a new array, so lists see a new value. */
+  readonly list = new Channel<readonly DictionaryResult[]>();
+
+  sinkList(rows: readonly DictionaryResult[]): void {
+    this.list.add(rows);
+  }
+
+  private publish(): void {
+    this.sinkList([...this.rows]);
+  }
+
+  /** Appends one page of the store's rows. A failed read leaves the list as it was. */
+  async makeList({
+    search,
+    start,
+    limit,
+  }: {
+    search: string;
+    start: number;
+    limit: number;
+  }): Promise<void> {
+    let page;
+    try {
+      page = await this.store.getLimitRecords(start, limit, search);
+    } catch (error) {
+      debugLog(`saved list: cannot read: ${String(error)}`);
+      return;
+    }
+    this.rows.push(...page.map((row) => DictionaryResult.map(row)));
+    this.publish();
+  }
+
+  /** Deletes the record from the store, then its row. A failed delete leaves the row. */
+  async deleteItem({ id, position }: { id: number; position: number }): Promise<void> {
+    try {
+      await this.store.deleteItem(id);
+    } catch (error) {
+      debugLog(`saved list: cannot delete ${id}: ${String(error)}`);
+      return;
+    }
+    this.removeRow({ id, position });
+  }
+
+  /**
+   * Drops the row of record `id`, expected at `position`. Rows shift while deletes are under
+   * way, so a row found elsewhere is the one dropped, and an absent one drops nothing.
+   */
+  removeRow({ id, position }: { id: number; position: number }): void {
+    const index =
+      this.rows[position]?.id === id ? position : this.rows.findIndex((row) => row.id === id);
+    if (index < 0) return;
+    this.rows.splice(index, 1);
+    this.publish();
+  }
+
+  /** Hands the record's source and translation to the share sheet; nothing for a gone record. */
+  async shareItem({ id }: { id: number }): Promise<void> {
+    try {
+      const item = await this.store.getItem(id);
+      if (!item) return;
+      await ports.share.shareText(`${item.word} \n\n${item.translate}`);
+    } catch (error) {
+      debugLog(`saved list: cannot share ${id}: ${String(error)}`);
+    }
+  }
+
+  /** Every row of the entry takes its bookmark. */
+  updateFavoriteIconList({ dictionaryResult }: { dictionaryResult: DictionaryResult }): void {
+    for (const row of this.rows) {
+      if (row.id === dictionaryResult.id) row.setFavorite(dictionaryResult.favorite);
+    }
+    this.publish();
+  }
+
+  dispose(): void {
+    this.list.close();
+  }
+}

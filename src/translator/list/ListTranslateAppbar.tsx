@@ -1,0 +1,89 @@
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { useCallback, type CSSProperties } from 'react';
+import { debugLog } from '../../debugLog';
+import { usePaging } from '../../dictionary/usePaging';
+import { useNavigator, useScreen } from '../../navigation/NavigatorContext';
+import { NavigatorOpen } from '../../navigation/NavigatorOpen';
+import { cssColor, StyleColors } from '../../shell/StyleColors';
+import { useStatusBarColor } from '../../shell/useStatusBarColor';
+import { BlocProvider, useBloc } from '../../state/BlocProvider';
+import { useChannel } from '../../state/useChannel';
+import { Glyph } from '../../ui/Glyph';
+import { ViewText, type ViewTextResult } from '../view/ViewText';
+import { BlocListTranslate } from './BlocListTranslate';
+import { ListTranslateItems } from './ListTranslateItems';
+import './ListTranslateAppbar.css';
+
+export const pageSize = 2000;
+const search = '';
+
+/** The saved translations, newest first, loaded a page at a time as the user scrolls down. */
+export function ListTranslateAppbar() {
+  const bloc = useBloc(() => {
+    const created = new BlocListTranslate();
+    void created.makeList({ search, start: 0, limit: pageSize });
+    return created;
+  });
+  const screen = useScreen<never>();
+  const navigator = useNavigator();
+  const loadPage = useCallback(
+    (start: number) => void bloc.makeList({ search, start, limit: pageSize }),
+    [bloc],
+  );
+  const { controller } = usePaging(pageSize, loadPage);
+  const list = useChannel(bloc.list);
+  useStatusBarColor();
+
+  const onTap = (id: number, position: number) => {
+    debugLog(`ID: ${id}`);
+    const entry = list.hasValue ? list.value[position] : undefined;
+    if (!entry) return;
+    void NavigatorOpen.fadeStyle<ViewTextResult>({
+      context: navigator,
+      page: <ViewText dictionaryResult={entry} />,
+      callback: (result) => {
+        if (!('item' in result && 'delete' in result)) return;
+        if (result.delete) bloc.removeRow({ id, position });
+        else bloc.updateFavoriteIconList({ dictionaryResult: result.item });
+      },
+    });
+  };
+
+  return (
+    <BlocProvider bloc={bloc}>
+      <div className="tv-saved">
+        <IonHeader className="ion-no-border">
+          <IonToolbar style={{ '--background': cssColor(StyleColors.appBar) } as CSSProperties}>
+            <IonButtons slot="start">
+              <IonButton aria-label="Back" onClick={() => screen.close()}>
+                <Glyph codePoint={0xf053} color={cssColor(StyleColors.appBarIcon)} size={20} />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <div className="tv-saved-body">
+          {!list.hasValue ? null : list.value.length === 0 ? (
+            <div className="tv-saved-empty">
+              <p>Translation list is empty.</p>
+              <Glyph codePoint={0xf12a} size={32} />
+            </div>
+          ) : (
+            <ListTranslateItems
+              list={list.value}
+              controller={controller}
+              onTap={onTap}
+              onShare={(id) => {
+                debugLog(`ID: ${id}`);
+                void bloc.shareItem({ id });
+              }}
+              onDelete={(id, position) => {
+                debugLog(`ID: ${id}`);
+                void bloc.deleteItem({ id, position });
+              }}
+            />
+          )}
+        </div>
+      </div>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,50 @@
+import type { CSSProperties } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { ListScrollController } from '../../dictionary/ListScrollController';
+import type { DictionaryResult } from '../DictionaryResult';
+import { TranslateRow } from './TranslateRow';
+
+type RowCallback = (id: number, position: number) => void;
+
+/** Divider included: two lines of text and their padding. */
+const rowHeight = 64;
+
+/** The saved translations as a virtualised list, one row each with dividers between. */
+export function ListTranslateItems({
+  list,
+  controller,
+  onTap,
+  onShare,
+  onDelete,
+}: {
+  list: readonly DictionaryResult[];
+  /** Follows the list's scrolling, for paging. */
+  controller: ListScrollController;
+  onTap: RowCallback;
+  onShare: RowCallback;
+  onDelete: RowCallback;
+}) {
+  return (
+    <Virtuoso
+      className="tv-translate-list"
+      style={{ '--tv-row-height': `${rowHeight}px` } as CSSProperties}
+      data={list}
+      fixedItemHeight={rowHeight}
+      scrollerRef={controller.attach}
+      computeItemKey={(index, item) => item.id ?? `row-${index}`}
+      itemContent={(position, item) => {
+        const id = item.id!;
+        return (
+          <div className={position > 0 ? 'tv-row tv-row-divided' : 'tv-row'}>
+            <TranslateRow
+              item={item}
+              onTap={() => onTap(id, position)}
+              onShare={() => onShare(id, position)}
+              onDelete={() => onDelete(id, position)}
+            />
+          </div>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,46 @@
+import { useLayoutEffect, useRef } from 'react';
+
+/**
+ * One line of text drawn at `max` px, shrunk a pixel at a time down to `min` px until it fits,
+ * and cut with an ellipsis when even `min` is too wide.
+ */
+export function ShrinkText({
+  text,
+  max,
+  min,
+  className,
+}: {
+  text: string;
+  max: number;
+  min: number;
+  className?: string;
+}) {
+  const line = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const element = line.current!;
+    // The size is set here, never by React, so a redraw cannot undo the measured fit.
+    const fit = () => {
+      for (let size = max; size >= min; size--) {
+        element.style.fontSize = `${size}px`;
+        if (element.scrollWidth <= element.clientWidth) return;
+      }
+    };
+    fit();
+    // Only a change of width can change the fit; the height follows the chosen size.
+    let width = element.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === width) return;
+      width = element.clientWidth;
+      fit();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [text, max, min]);
+
+  return (
+    <div ref={line} className={`tv-shrink-text${className ? ` ${className}` : ''}`}>
+      {text}
+    </div>
+  );
+}

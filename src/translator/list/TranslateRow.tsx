@@ -1,0 +1,68 @@
+import { IonButton, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { useRef } from 'react';
+import { Glyph } from '../../ui/Glyph';
+import type { DictionaryResult } from '../DictionaryResult';
+import { ShrinkText } from './ShrinkText';
+
+/**
+ * One saved translation: source over translation, and its bookmark star, which only shows the
+ * state (bookmarks are set in the viewer). Slid left it offers "Share" and "Delete".
+ */
+export function TranslateRow({
+  item,
+  onTap,
+  onShare,
+  onDelete,
+}: {
+  item: DictionaryResult;
+  onTap: () => void;
+  onShare: () => void;
+  onDelete: () => void;
+}) {
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const favorite = item.favorite !== 0;
+  const closeThen = (action: () => void) => () => {
+    void sliding.current?.close();
+    action();
+  };
+
+  return (
+    <IonItemSliding ref={sliding} className="tv-translate-row">
+      <IonItem lines="none">
+        <button type="button" className="tv-translate-row-text" onClick={onTap}>
+          <ShrinkText text={item.word} max={18} min={16} className="tv-translate-word" />
+          <ShrinkText
+            text={item.translate}
+            max={16}
+            min={14}
+            className="tv-translate-translation"
+          />
+        </button>
+        <IonButton
+          slot="end"
+          fill="clear"
+          className="tv-translate-star"
+          aria-label="Bookmark"
+          // Ionic's wrapper puts only text props back on the element when they change.
+          aria-pressed={favorite ? 'true' : 'false'}
+        >
+          <Glyph codePoint={0xf005} variant={favorite ? 'solid' : 'regular'} size={20} />
+        </IonButton>
+      </IonItem>
+      <IonItemOptions side="end">
+        <IonItemOption className="tv-option-share" onClick={closeThen(onShare)}>
+          <span slot="top">
+            <Glyph codePoint={0xf1e0} size={18} />
+          </span>
+          Share
+        </IonItemOption>
+        <IonItemOption className="tv-option-delete" onClick={closeThen(onDelete)}>
+          <span slot="top">
+            <Glyph codePoint={0xf1f8} size={18} />
+          </span>
+          Delete
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}

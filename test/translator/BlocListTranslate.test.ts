@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { DictionaryResult } from '../../src/translator/DictionaryResult';
+import { BlocListTranslate } from '../../src/translator/list/BlocListTranslate';
+import { storedWords, storeTranslations, freshSavedStoreEachTest } from './savedStore';
+
+freshSavedStoreEachTest();
+
+const shownWords = (bloc: BlocListTranslate) => bloc.list.value?.map((row) => row.word);
+
+describe('BlocListTranslate', () => {
+  it('appends page after page in the store order; a page past the end changes nothing', async () => {
+    await storeTranslations('a', 'b', 'c', 'd', 'e');
+    const bloc = new BlocListTranslate();
+    const published: number[] = [];
+    bloc.list.listen((rows) => published.push(rows.length));
+
+    for (const start of [0, 2, 4, 6]) await bloc.makeList({ search: '', start, limit: 2 });
+    expect(shownWords(bloc)).toEqual(['e', 'd', 'c', 'b', 'a']);
+    expect(published).toEqual([2, 4, 5, 5]);
+  });
+
+  it('deletes that overlap drop the rows they were asked for', async () => {
+    const [, second, third] = await storeTranslations('a', 'b', 'c');
+    const bloc = new BlocListTranslate();
+    await bloc.makeList({ search: '', start: 0, limit: 10 });
+    // Both rows are slid open and deleted before the store has answered the first.
+    await Promise.all([
+      bloc.deleteItem({ id: third, position: 0 }),
+      bloc.deleteItem({ id: second, position: 1 }),
+    ]);
+    expect(shownWords(bloc)).toEqual(['a']);
+    expect(await storedWords()).toEqual(['a']);
+  });
+
+  it('gives the bookmark of an entry to each of its rows and to no other', async () => {
+    const [first] = await storeTranslations('a', 'b');
+    const bloc = new BlocListTranslate();
+    await bloc.makeList({ search: '', start: 0, limit: 10 });
+    const entry = DictionaryResult.map({ ...bloc.list.value![1].toMap(), favorite: 1 });
+
+    bloc.updateFavoriteIconList({ dictionaryResult: entry });
+    expect(bloc.list.value!.map((row) => [row.id, row.favorite])).toEqual([
+      [first + 1, 0],
+      [first, 1],
+    ]);
+  });
+});

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { BlocTranslationPage } from '../../src/translator/BlocTranslationPage';
+import { DictionaryResult } from '../../src/translator/DictionaryResult';
+import { storeTranslations, freshSavedStoreEachTest } from './savedStore';
+
+freshSavedStoreEachTest();
+
+const translation = (fields: Partial<DictionaryResult> = {}) =>
+  new DictionaryResult({
+    word: '你好',
+    translate: 'សួស្តី',
+    favorite: 0,
+    history: '2024-01-01 10:00:00.000',
+    ...fields,
+  });
+
+describe('BlocTranslationPage.saveItem', () => {
+  it('hands the callback the row as stored, with its new key', async () => {
+    const rows: DictionaryResult[] = [];
+    await new BlocTranslationPage().saveItem(translation(), (row) => rows.push(row));
+    expect(rows).toEqual([translation({ id: 1 })]);
+  });
+
+  it('fails, calling nothing, when the store keeps no new row', async () => {
+    const [id] = await storeTranslations('水');
+    const rows: DictionaryResult[] = [];
+    // A record whose key is taken is skipped by the store.
+    await expect(
+      new BlocTranslationPage().saveItem(translation({ id }), (row) => rows.push(row)),
+    ).rejects.toThrow();
+    expect(rows).toEqual([]);
+  });
+});
