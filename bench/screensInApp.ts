@@ -1,9 +1,5 @@
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { createAppServer, type RequestHandler } from '../tools/serve';
+import type { Page } from '@playwright/test';
+import { startBenchSession, type BenchSession } from './benchSession';
 import { screensProbe, type KeystrokeSample } from './screensProbe';
 
 /** What the document and the JS heap hold while the Home tab shows `rows` loaded rows. */
@@ -20,34 +16,20 @@ const topLayer = '.tv-layer:not([inert])';
  * dictionary, driven as a user drives it.
  */
 export class ScreensInApp {
-  private constructor(
-    private readonly server: Server,
-    private readonly context: BrowserContext,
-    private readonly page: Page,
-    private readonly url: string,
-    private readonly profile: string,
-  ) {}
+  private constructor(private readonly session: BenchSession) {}
 
   static async start(asset: string, port: number): Promise<ScreensInApp> {
-    const bytes = readFileSync(asset);
-    const serveAsset: RequestHandler = async (req, res) => {
-      if (new URL(req.url ?? '/', 'http://localhost').pathname !== '/assets/ch_kh.db') return false;
-      res.writeHead(200, { 'Content-Type': 'application/octet-stream' }).end(bytes);
-      return true;
-    };
-    const server = createAppServer('dist', [serveAsset]);
-    await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
-    const profile = mkdtempSync(join(tmpdir(), 'tovarine-bench-screens-'));
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      headless: true,
-      viewport: { width: 412, height: 860 },
-    });
-    // tsx names functions through a helper `__name`; code handed to the page needs it there too.
-    await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-    await context.addInitScript(screensProbe);
-    const page = context.pages()[0] ?? (await context.newPage());
-    return new ScreensInApp(server, context, page, `http://127.0.0.1:${port}/`, profile);
+    const session = await startBenchSession('dist', asset, port);
+    await session.context.addInitScript(screensProbe);
+    return new ScreensInApp(session);
+  }
+
+  private get page(): Page {
+    return this.session.page;
+  }
+
+  private get url(): string {
+    return this.session.url;
   }
 
   /** The first start: the dictionary is copied to the device; the Home tab shows its rows. */
@@ -116,10 +98,8 @@ export class ScreensInApp {
     return footprints;
   }
 
-  async close(): Promise<void> {
-    await this.context.close();
-    await new Promise((done) => this.server.close(done));
-    rmSync(this.profile, { recursive: true, force: true });
+  close(): Promise<void> {
+    return this.session.close();
   }
 
   async #home(): Promise<void> {
@@ -138,7 +118,7 @@ export class ScreensInApp {
         );
       return count(document);
     });
-    const cdp = await this.context.newCDPSession(this.page);
+    const cdp = await this.session.context.newCDPSession(this.page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     await cdp.detach();
