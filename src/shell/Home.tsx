@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { IonButtons } from '@ionic/react';
+import { useState, type ReactElement } from 'react';
 import { DictionaryListPage } from '../dictionary/DictionaryListPage';
 import { FavoriteListPage } from '../dictionary/FavoriteListPage';
 import { HistoryListPage } from '../dictionary/HistoryListPage';
@@ -7,8 +7,7 @@ import { SearchListPage } from '../dictionary/search/SearchListPage';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { NavigatorOpen } from '../navigation/NavigatorOpen';
 import { TranslationPage } from '../translator/TranslationPage';
-import { Glyph } from '../ui/Glyph';
-import { cssColor, StyleColors } from './StyleColors';
+import { AppBar, AppBarAction } from './AppBar';
 import { TabBar } from './TabBar';
 import { useStatusBarColor } from './useStatusBarColor';
 import './Home.css';
@@ -30,15 +29,11 @@ export function Home() {
 
   return (
     <div className="tv-home">
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': cssColor(StyleColors.appBar) } as CSSProperties}>
-          <IonButtons slot="end">
-            <IonButton aria-label="Search" onClick={openSearch}>
-              <Glyph codePoint={0xf002} color={cssColor(StyleColors.appBarIcon)} size={20} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar>
+        <IonButtons slot="end">
+          <AppBarAction label="Search" codePoint={0xf002} onClick={openSearch} />
+        </IonButtons>
+      </AppBar>
       <main className="tv-home-body" key={selectedIndex}>
         {tabPages[selectedIndex]()}
       </main>

@@ -1,20 +1,15 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import { IonButtons, IonContent } from '@ionic/react';
 import { AdmobBannerBuild } from '../../ads/AdmobBannerBuild';
 import { useScreen } from '../../navigation/NavigatorContext';
-import { cssColor, StyleColors } from '../../shell/StyleColors';
+import { AppBar, AppBarAction } from '../../shell/AppBar';
 import { useStatusBarColor } from '../../shell/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
-import { Glyph } from '../../ui/Glyph';
 import { BlocDetail } from './BlocDetail';
-import { BookmarkToggle } from './BookmarkToggle';
 import './Read.css';
 
 /** What the entry screen hands back when closed with its close control. */
 export type ReadResult = { favorite: number; position: number };
-
-const iconColor = cssColor(StyleColors.appBarIcon);
 
 /**
  * The screen of one entry: headword, phonetic line and Khmer explanation, with controls to
@@ -31,39 +26,34 @@ export function Read({ id, position }: { id: number; position: number }) {
   return (
     <BlocProvider bloc={bloc}>
       <div className="tv-read">
-        <IonHeader className="ion-no-border">
-          <IonToolbar style={{ '--background': cssColor(StyleColors.appBar) } as CSSProperties}>
-            <IonButtons slot="start">
-              {favorite.hasValue && (
-                <IonButton
-                  aria-label="Close"
-                  onClick={() => screen.close({ favorite: favorite.value, position })}
-                >
-                  <Glyph codePoint={0xf00d} color={iconColor} size={20} />
-                </IonButton>
-              )}
-            </IonButtons>
-            <IonButtons slot="end">
-              {favorite.hasValue && (
-                <BookmarkToggle
-                  pressed={favorite.value !== 0}
-                  color={iconColor}
-                  onToggle={() => void bloc.toggleBookmark()}
-                />
-              )}
-              {record && (
-                <>
-                  <IonButton aria-label="Share" onClick={() => void bloc.share()}>
-                    <Glyph codePoint={0xf1e0} color={iconColor} size={20} />
-                  </IonButton>
-                  <IonButton aria-label="Speak" onClick={() => bloc.speak()}>
-                    <Glyph codePoint={0xf028} color={iconColor} size={20} />
-                  </IonButton>
-                </>
-              )}
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
+        <AppBar>
+          <IonButtons slot="start">
+            {favorite.hasValue && (
+              <AppBarAction
+                label="Close"
+                codePoint={0xf00d}
+                onClick={() => screen.close({ favorite: favorite.value, position })}
+              />
+            )}
+          </IonButtons>
+          <IonButtons slot="end">
+            {favorite.hasValue && (
+              <AppBarAction
+                label="Bookmark"
+                codePoint={0xf02e}
+                variant={favorite.value !== 0 ? 'solid' : 'regular'}
+                pressed={favorite.value !== 0}
+                onClick={() => void bloc.toggleBookmark()}
+              />
+            )}
+            {record && (
+              <>
+                <AppBarAction label="Share" codePoint={0xf1e0} onClick={() => void bloc.share()} />
+                <AppBarAction label="Speak" codePoint={0xf028} onClick={() => bloc.speak()} />
+              </>
+            )}
+          </IonButtons>
+        </AppBar>
         {record && (
           <h1 className="tv-read-title">
             {record.word}

@@ -1,5 +1,6 @@
-import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons } from '@ionic/react';
 import { useEffect, useRef, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
+import { AppBar } from '../../shell/AppBar';
 import { cssColor, StyleColors } from '../../shell/StyleColors';
 import { useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
@@ -76,37 +77,35 @@ export function SearchFieldClose({
 
   return (
     <BlocSearchProvider bloc={bloc}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': cssColor(StyleColors.appBar) } as CSSProperties}>
-          <div className="tv-search-box">
-            <input
-              ref={field}
-              className="tv-search-field"
-              type="text"
-              inputMode="text"
-              enterKeyHint="search"
-              autoCapitalize="off"
-              autoCorrect="off"
-              autoComplete="off"
-              spellCheck={false}
-              placeholder={hint}
-              aria-label={hint}
-              defaultValue={controller.text}
-              onChange={onInput}
-            />
-            {mirrored.hasValue && mirrored.value !== '' && (
-              <button type="button" className="tv-search-clear" aria-label="Clear" onClick={clear}>
-                <Glyph codePoint={0xf057} size={18} />
-              </button>
-            )}
-          </div>
-          <IonButtons slot="end">
-            <IonButton className="tv-search-cancel" style={cancelStyle} onClick={onClose}>
-              Cancel
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar>
+        <div className="tv-search-box">
+          <input
+            ref={field}
+            className="tv-search-field"
+            type="text"
+            inputMode="text"
+            enterKeyHint="search"
+            autoCapitalize="off"
+            autoCorrect="off"
+            autoComplete="off"
+            spellCheck={false}
+            placeholder={hint}
+            aria-label={hint}
+            defaultValue={controller.text}
+            onChange={onInput}
+          />
+          {mirrored.hasValue && mirrored.value !== '' && (
+            <button type="button" className="tv-search-clear" aria-label="Clear" onClick={clear}>
+              <Glyph codePoint={0xf057} size={18} />
+            </button>
+          )}
+        </div>
+        <IonButtons slot="end">
+          <IonButton className="tv-search-cancel" style={cancelStyle} onClick={onClose}>
+            Cancel
+          </IonButton>
+        </IonButtons>
+      </AppBar>
       {children}
     </BlocSearchProvider>
   );

@@ -1,10 +1,10 @@
-import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
-import { useCallback, type CSSProperties } from 'react';
+import { IonButtons } from '@ionic/react';
+import { useCallback } from 'react';
 import { debugLog } from '../../debugLog';
 import { usePaging } from '../../dictionary/usePaging';
 import { useNavigator, useScreen } from '../../navigation/NavigatorContext';
 import { NavigatorOpen } from '../../navigation/NavigatorOpen';
-import { cssColor, StyleColors } from '../../shell/StyleColors';
+import { AppBar, AppBarAction } from '../../shell/AppBar';
 import { useStatusBarColor } from '../../shell/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
@@ -52,15 +52,11 @@ export function ListTranslateAppbar() {
   return (
     <BlocProvider bloc={bloc}>
       <div className="tv-saved">
-        <IonHeader className="ion-no-border">
-          <IonToolbar style={{ '--background': cssColor(StyleColors.appBar) } as CSSProperties}>
-            <IonButtons slot="start">
-              <IonButton aria-label="Back" onClick={() => screen.close()}>
-                <Glyph codePoint={0xf053} color={cssColor(StyleColors.appBarIcon)} size={20} />
-              </IonButton>
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
+        <AppBar>
+          <IonButtons slot="start">
+            <AppBarAction label="Back" codePoint={0xf053} onClick={() => screen.close()} />
+          </IonButtons>
+        </AppBar>
         <div className="tv-saved-body">
           {!list.hasValue ? null : list.value.length === 0 ? (
             <div className="tv-saved-empty">

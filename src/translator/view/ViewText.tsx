@@ -1,12 +1,11 @@
-import { IonButton, IonButtons, IonCard, IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { useRef, useState, type CSSProperties } from 'react';
+import { IonButtons, IonCard, IonContent } from '@ionic/react';
+import { useRef, useState } from 'react';
 import { AdmobBannerBuild } from '../../ads/AdmobBannerBuild';
 import { useScreen } from '../../navigation/NavigatorContext';
-import { cssColor, StyleColors } from '../../shell/StyleColors';
+import { AppBar, AppBarAction } from '../../shell/AppBar';
 import { useStatusBarColor } from '../../shell/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
-import { Glyph } from '../../ui/Glyph';
 import { DictionaryResult } from '../DictionaryResult';
 import { historyText } from '../historyText';
 import { BlocViewText } from './BlocViewText';
@@ -14,8 +13,6 @@ import './ViewText.css';
 
 /** What the viewer's close button hands back: the entry as it now is, and whether it is deleted. */
 export type ViewTextResult = { item: DictionaryResult; delete: boolean };
-
-const iconColor = cssColor(StyleColors.appBarIcon);
 
 /**
  * One saved translation at full size. The card flips between translation and source; the
@@ -66,63 +63,47 @@ export function ViewText({ dictionaryResult }: { dictionaryResult: DictionaryRes
   return (
     <BlocProvider bloc={bloc}>
       <div className="tv-viewer">
-        <IonHeader className="ion-no-border">
-          <IonToolbar style={{ '--background': cssColor(StyleColors.appBar) } as CSSProperties}>
-            <IonButtons slot="start">
-              {entry.hasValue && (
-                <IonButton
-                  aria-label="Close"
-                  onClick={() => screen.close({ item: bloc.result.value!, delete: removed })}
-                >
-                  <Glyph codePoint={0xf00d} color={iconColor} size={20} />
-                </IonButton>
-              )}
-            </IonButtons>
-            <IonButtons slot="end">
-              {speaking.hasValue &&
-                (speaking.value ? (
-                  <IonButton aria-label="Stop" onClick={() => bloc.stopSpeaking()}>
-                    <Glyph codePoint={0xf04d} color={iconColor} size={20} />
-                  </IonButton>
-                ) : (
-                  <IonButton aria-label="Speak" onClick={() => bloc.speak(dictionaryResult.word)}>
-                    <Glyph codePoint={0xf028} color={iconColor} size={20} />
-                  </IonButton>
-                ))}
-              <IonButton aria-label="Switch text" onClick={onSwitch}>
-                <Glyph codePoint={0xf362} color={iconColor} size={20} />
-              </IonButton>
-              {entry.hasValue && (
-                <>
-                  <IonButton
-                    aria-label="Bookmark"
-                    // Ionic's wrapper puts only text props back on the element when they change.
-                    aria-pressed={favorite ? 'true' : 'false'}
-                    onClick={() => void bloc.favoriteItem({ item: entry.value })}
-                  >
-                    <Glyph
-                      codePoint={0xf005}
-                      variant={favorite ? 'solid' : 'regular'}
-                      color={iconColor}
-                      size={20}
-                    />
-                  </IonButton>
-                  <IonButton
-                    aria-label={removed ? 'Restore' : 'Delete'}
-                    onClick={() => void onDeleteOrRestore(entry.value)}
-                  >
-                    <Glyph
-                      codePoint={removed ? 0xf0c7 : 0xf1f8}
-                      variant={removed ? 'regular' : 'solid'}
-                      color={iconColor}
-                      size={20}
-                    />
-                  </IonButton>
-                </>
-              )}
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
+        <AppBar>
+          <IonButtons slot="start">
+            {entry.hasValue && (
+              <AppBarAction
+                label="Close"
+                codePoint={0xf00d}
+                onClick={() => screen.close({ item: bloc.result.value!, delete: removed })}
+              />
+            )}
+          </IonButtons>
+          <IonButtons slot="end">
+            {speaking.hasValue &&
+              (speaking.value ? (
+                <AppBarAction label="Stop" codePoint={0xf04d} onClick={() => bloc.stopSpeaking()} />
+              ) : (
+                <AppBarAction
+                  label="Speak"
+                  codePoint={0xf028}
+                  onClick={() => bloc.speak(dictionaryResult.word)}
+                />
+              ))}
+            <AppBarAction label="Switch text" codePoint={0xf362} onClick={onSwitch} />
+            {entry.hasValue && (
+              <>
+                <AppBarAction
+                  label="Bookmark"
+                  codePoint={0xf005}
+                  variant={favorite ? 'solid' : 'regular'}
+                  pressed={favorite}
+                  onClick={() => void bloc.favoriteItem({ item: entry.value })}
+                />
+                <AppBarAction
+                  label={removed ? 'Restore' : 'Delete'}
+                  codePoint={removed ? 0xf0c7 : 0xf1f8}
+                  variant={removed ? 'regular' : 'solid'}
+                  onClick={() => void onDeleteOrRestore(entry.value)}
+                />
+              </>
+            )}
+          </IonButtons>
+        </AppBar>
         <IonContent>
           <div className="tv-viewer-banner">
             <AdmobBannerBuild admobBannerSize="LARGE_BANNER" />
