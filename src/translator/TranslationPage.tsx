@@ -173,17 +173,18 @@ export function TranslationPage({ text: initialText = '' }: { text?: string }) {
                 <ChooseLanguage onLanguage={onLanguage} />
               </IonCard>
               <AdmobBannerBuild admobBannerSize="LARGE_BANNER" />
-              <IonTextarea
-                className="tv-translation-input"
-                fill="outline"
-                label="Enter text here"
-                labelPlacement="floating"
-                autoGrow
-                counter
-                maxlength={maxTypedLength}
-                value={text}
-                onIonInput={(event) => putText(event.detail.value ?? '')}
-              />
+              <div className="tv-translation-input">
+                <IonTextarea
+                  fill="outline"
+                  label="Enter text here"
+                  labelPlacement="floating"
+                  autoGrow
+                  counter
+                  maxlength={maxTypedLength}
+                  value={text}
+                  onIonInput={(event) => putText(event.detail.value ?? '')}
+                />
+              </div>
             </IonContent>
           </div>
           {isLoading && <BusyOverlay extracting={isExtracting} />}
