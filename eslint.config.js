@@ -13,6 +13,7 @@ export default tseslint.config(
       'bench/data',
       '.e2e',
       'test-results',
+      'android',
     ],
   },
   js.configs.recommended,
