@@ -25,16 +25,15 @@ const seed = (page: Page, count: number) =>
     );
   }, count);
 
-/** Scrolls the list to its end; resolves to the index and text of its last row. */
-async function scrollToEnd(page: Page) {
+/**
+ * Scrolls the list once to its end and expects the row there. Scrolling is an arrival at the end,
+ * which asks for a page, so it is done once and only the outcome is waited for.
+ */
+async function scrollToEndAndExpect(page: Page, index: number, word: string) {
   const scroller = savedList(page).locator('[data-virtuoso-scroller]');
   await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  const last = savedList(page).locator('[data-index]').last();
-  await expect(last).toBeVisible();
-  return [
-    await last.getAttribute('data-index'),
-    await last.locator('.tv-translate-word').innerText(),
-  ];
+  const row = savedList(page).locator(`[data-index="${index}"]`);
+  await expect(row.locator('.tv-translate-word')).toHaveText(word);
 }
 
 test.describe('lifetimes of the translator screens', () => {
@@ -47,9 +46,9 @@ test.describe('lifetimes of the translator screens', () => {
     await page.getByRole('button', { name: 'Open saved translations' }).click();
     await expect(savedList(page).locator('.tv-translate-word').first()).toHaveText('row 4003');
     // A first page asked for twice would end at row 3999 here.
-    await expect.poll(() => scrollToEnd(page)).toEqual(['1999', 'row 2004']);
-    await expect.poll(() => scrollToEnd(page)).toEqual(['3999', 'row 4']);
-    await expect.poll(() => scrollToEnd(page)).toEqual(['4002', 'row 1']);
+    await scrollToEndAndExpect(page, 1999, 'row 2004');
+    await scrollToEndAndExpect(page, 3999, 'row 4');
+    await scrollToEndAndExpect(page, 4002, 'row 1');
   });
 
   test('the viewer makes one speaker and stops it once when it goes', async ({
