@@ -40,8 +40,10 @@ test.describe('the built app and the local translation service', () => {
     const failing = '这个请求会失败';
     await setTranslationMode({ kind: 'status', status: 500 }, failing);
     try {
+      // The service counts for the whole run: compare with its count before this request.
+      const before = await translationRequestCount(failing);
       expect((await fetchText(request(failing))).status).toBe(500);
-      expect(await translationRequestCount(failing)).toBe(1);
+      expect(await translationRequestCount(failing)).toBe(before + 1);
     } finally {
       await setTranslationMode(null, failing);
     }
