@@ -64,7 +64,11 @@ export function WordRows({
         const word = items[index];
         const glyph = glyphOf?.(word);
         return (
-          <button type="button" className="tv-word-row" onClick={() => onTap(word.id ?? -1, index)}>
+          <button
+            type="button"
+            className="tv-word-row tv-plain-button"
+            onClick={() => onTap(word.id ?? -1, index)}
+          >
             <span className="tv-word-row-text">
               <span className="tv-word-row-title">{word.word}</span>
               <span className="tv-word-row-phonetic">{word.phonetic_en ?? ''}</span>

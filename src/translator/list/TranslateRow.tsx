@@ -29,7 +29,7 @@ export function TranslateRow({
   return (
     <IonItemSliding ref={sliding} className="tv-translate-row">
       <IonItem lines="none">
-        <button type="button" className="tv-translate-row-text" onClick={onTap}>
+        <button type="button" className="tv-translate-row-text tv-plain-button" onClick={onTap}>
           <ShrinkText text={item.word} max={18} min={16} className="tv-translate-word" />
           <ShrinkText
             text={item.translate}
