@@ -9,7 +9,7 @@ import { readDictionarySource } from '../tools/dictionary/readDictionarySource';
  * assets/ch_kh.db instead of the real one, so every test starts from this known content:
  *
  * - the real entries of data/dictionary (爱, 好吃, …);
- * - the entries of e2e/fixtures/dictionary/special.tsv, named in `fixtureWords`;
+ * - the entries of e2e/fixtures/dictionary/edge-cases.tsv, named in `fixtureWords`;
  * - filler entries "测试0001", "测试0002", … (reading "cè shì", Khmer "ពាក្យសាកល្បងទី …") up to
  *   `fixtureSize` entries in all, enough for several 1000-row pages, and a search ("测试" or
  *   "测") with more than one page.
