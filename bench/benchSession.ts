@@ -25,7 +25,9 @@ export async function startBenchSession(
   const bytes = readFileSync(asset);
   const dictionary: RequestHandler = async (req, res) => {
     if (new URL(req.url ?? '/', 'http://localhost').pathname !== '/assets/ch_kh.db') return false;
-    res.writeHead(200, { 'Content-Type': 'application/octet-stream' }).end(bytes);
+    // Never from the HTTP cache: a first opening must fetch the asset as a new install does.
+    res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Cache-Control': 'no-store' });
+    res.end(bytes);
     return true;
   };
   const server = createAppServer(root, [dictionary]);

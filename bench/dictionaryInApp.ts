@@ -1,12 +1,8 @@
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { build } from 'vite';
-import { createAppServer, type RequestHandler } from '../tools/serve';
+import { startBenchSession, type BenchSession } from './benchSession';
 import type { Operation, Statement } from './dictionaryOperations';
 import { median } from './medianTable';
 
@@ -33,38 +29,16 @@ async function buildHarness(out: string): Promise<void> {
  * file-system call far slower, and users mostly are not in one).
  */
 export class InAppDictionary {
-  private constructor(
-    private readonly server: Server,
-    private readonly context: BrowserContext,
-    private readonly page: Page,
-    private readonly url: string,
-    private readonly profile: string,
-  ) {}
+  private constructor(private readonly session: BenchSession) {}
+
+  private get page(): Page {
+    return this.session.page;
+  }
 
   static async start(asset: string, port: number): Promise<InAppDictionary> {
     const root = 'bench/data/harness';
     await buildHarness(root);
-    const serveAsset: RequestHandler = async (req, res) => {
-      if (new URL(req.url ?? '/', 'http://localhost').pathname !== '/assets/ch_kh.db') return false;
-      const bytes = await readFile(asset);
-      res.writeHead(200, {
-        'Content-Type': 'application/octet-stream',
-        'Cache-Control': 'no-store',
-      });
-      res.end(bytes);
-      return true;
-    };
-    const server = createAppServer(root, [serveAsset]);
-    await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
-    const profile = mkdtempSync(join(tmpdir(), 'tovarine-bench-profile-'));
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      headless: true,
-    });
-    // tsx names functions through a helper `__name`; code handed to the page needs it there too.
-    await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-    const page = context.pages()[0] ?? (await context.newPage());
-    return new InAppDictionary(server, context, page, `http://127.0.0.1:${port}/`, profile);
+    return new InAppDictionary(await startBenchSession(root, asset, port));
   }
 
   /** A start with no device copy: the asset is fetched, copied into the pool and opened. */
@@ -159,13 +133,11 @@ export class InAppDictionary {
   }
 
   async close(): Promise<void> {
-    await this.context.close();
-    await new Promise((done) => this.server.close(done));
-    rmSync(this.profile, { recursive: true, force: true });
+    await this.session.close();
   }
 
   async #load(): Promise<void> {
-    await this.page.goto(this.url);
+    await this.page.goto(this.session.url);
     await this.page.waitForFunction(() => 'databaseParts' in globalThis);
   }
 
