@@ -32,7 +32,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,db,json,traineddata,gz}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,db,version,json,traineddata,gz}'],
         maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
         // Only names with a content hash may skip the revision; assets/ch_kh.db has none, and
         // without one a new dictionary would never replace the cached copy.

@@ -1,7 +1,8 @@
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
+import { versionAssetOf } from '../src/dictionary/content/dictionarySchema';
 import { createAppServer, type RequestHandler } from '../tools/serve';
 
 /** A served build and the headless Chromium that opens it. */
@@ -22,9 +23,13 @@ export async function startBenchSession(
   asset: string,
   port: number,
 ): Promise<BenchSession> {
-  const bytes = readFileSync(asset);
+  const files: Record<string, Buffer> = {
+    '/assets/ch_kh.db': readFileSync(asset),
+    '/assets/ch_kh.version': readFileSync(join(dirname(asset), versionAssetOf(basename(asset)))),
+  };
   const dictionary: RequestHandler = async (req, res) => {
-    if (new URL(req.url ?? '/', 'http://localhost').pathname !== '/assets/ch_kh.db') return false;
+    const bytes = files[new URL(req.url ?? '/', 'http://localhost').pathname];
+    if (!bytes) return false;
     // Never from the HTTP cache: a first opening must fetch the asset as a new install does.
     res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Cache-Control': 'no-store' });
     res.end(bytes);

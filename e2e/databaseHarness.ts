@@ -1,19 +1,21 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { fixtureDictionaryPath } from './fixtures';
+import { fixtureDictionaryFiles, fixtureDictionaryPath } from './fixtures';
 
 /**
  * Makes every page of `context` read `dictionary` (a database file, the test dictionary by
- * default) as the asset assets/ch_kh.db.
+ * default) as the asset assets/ch_kh.db, with its content version.
  */
 export async function shipDictionary(
   context: BrowserContext,
   dictionary = fixtureDictionaryPath,
 ): Promise<void> {
-  const body = readFileSync(dictionary);
-  await context.route('**/assets/ch_kh.db', (route) =>
-    route.fulfill({ body, contentType: 'application/octet-stream' }),
-  );
+  for (const [path, file] of Object.entries(fixtureDictionaryFiles(dictionary))) {
+    const body = readFileSync(file);
+    await context.route(`**${path}`, (route) =>
+      route.fulfill({ body, contentType: 'application/octet-stream' }),
+    );
+  }
 }
 
 /** Opens the harness page in `page` and waits for its database parts (`databaseParts`). */

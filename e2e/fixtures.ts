@@ -1,6 +1,8 @@
 import Database from 'better-sqlite3';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { SqlRow } from '../src/platform/sqlite/SqlitePort';
+import { basename, dirname, join } from 'node:path';
+import { versionAssetOf } from '../src/dictionary/content/dictionarySchema';
 import { buildDictionary } from '../tools/build-dictionary';
 import { readDictionarySource } from '../tools/dictionary/readDictionarySource';
 
@@ -30,10 +32,18 @@ export const fixtureWords = {
   /** "dna" finds it: LIKE ignores the case of ASCII letters. */
   latin: 'DNA',
   /** Its "phonetic" is the empty text. */
-  emptyPhonetic: '〇',
+  emptyPhonetic: '〆',
 } as const;
 
 export const fixtureDictionaryPath = '.e2e/ch_kh.db';
+
+/** The files that stand in for the app's dictionary assets, by the path the app asks for. */
+export function fixtureDictionaryFiles(dictionary = fixtureDictionaryPath): Record<string, string> {
+  return {
+    '/assets/ch_kh.db': dictionary,
+    '/assets/ch_kh.version': join(dirname(dictionary), versionAssetOf(basename(dictionary))),
+  };
+}
 const fillerSource = '.e2e/fixture-filler';
 const khmerDigits = '០១២៣៤៥៦៧៨៩';
 
@@ -42,7 +52,9 @@ function filler(count: number): string {
   for (let n = 1; n <= count; n++) {
     const number = String(n).padStart(4, '0');
     const khmerNumber = [...number].map((digit) => khmerDigits[Number(digit)]).join('');
-    lines.push(`${fixtureFillerPrefix}${number}\tcè shì\tពាក្យសាកល្បងទី ${khmerNumber}`);
+    lines.push(
+      `${fixtureFillerPrefix}${number}\t測試${number}\tcè shì\t\t\t\tពាក្យសាកល្បងទី ${khmerNumber}`,
+    );
   }
   return lines.join('\n') + '\n';
 }
@@ -56,7 +68,7 @@ export function buildFixtureDictionary(): void {
   buildDictionary({
     sources: [...sources, fillerSource],
     out: fixtureDictionaryPath,
-    checkPinyin: false,
+    checkReadings: false,
   });
 }
 

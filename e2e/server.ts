@@ -1,12 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import { appRoutes, createAppServer, type RequestHandler } from '../tools/serve';
-import { buildFixtureDictionary, fixtureDictionaryPath } from './fixtures';
+import { buildFixtureDictionary, fixtureDictionaryFiles } from './fixtures';
 
 /** The server of the browser tests: the built app from dist/, shipping the test dictionary. */
 const fixtureDictionary: RequestHandler = async (req, res) => {
   const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-  if (path !== '/assets/ch_kh.db') return false;
-  const bytes = await readFile(fixtureDictionaryPath);
+  const file = fixtureDictionaryFiles()[path];
+  if (!file) return false;
+  const bytes = await readFile(file);
   res.writeHead(200, {
     'Content-Type': 'application/octet-stream',
     'Content-Length': bytes.byteLength,

@@ -1,21 +1,27 @@
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { dictionaryOrder } from './dictionary/dictionaryOrder';
+import { hskListPath, hskWarnings, readHskList } from './dictionary/hskWarnings';
 import { pinyinWarnings } from './dictionary/pinyinWarnings';
 import { readDictionarySource } from './dictionary/readDictionarySource';
 import { writeDictionaryDb } from './dictionary/writeDictionaryDb';
 
 export interface BuildOptions {
-  /** Directories of "*.tsv" source files. */
+  /** Directories of "*.tsv" entry files, each with its "examples/*.tsv". */
   sources: string[];
-  /** The database file to write. */
+  /** The database file to write; its content version is written beside it. */
   out: string;
-  /** Compare every pinyin line with the pinyin-pro library and report differences. */
-  checkPinyin?: boolean;
+  /** Check readings, traditional forms and levels against the HSK list (when it is there), and
+   * the readings of words it lacks against the pinyin-pro library. */
+  checkReadings?: boolean;
+  /** The HSK word list to check against. */
+  hskList?: string;
 }
 
 export interface BuildReport {
   count: number;
+  examples: number;
+  version: string;
   warnings: string[];
 }
 
@@ -27,12 +33,22 @@ export class DictionarySourceError extends Error {
 }
 
 /** Builds the shipped dictionary database from its source text, in dictionary (pinyin) order. */
-export function buildDictionary({ sources, out, checkPinyin = true }: BuildOptions): BuildReport {
-  const { entries, errors } = readDictionarySource(sources);
+export function buildDictionary({
+  sources,
+  out,
+  checkReadings = true,
+  hskList = hskListPath,
+}: BuildOptions): BuildReport {
+  const { entries, examples, errors } = readDictionarySource(sources);
   if (errors.length > 0) throw new DictionarySourceError(errors);
-  const warnings = checkPinyin ? pinyinWarnings(entries) : [];
-  const count = writeDictionaryDb([...entries].sort(dictionaryOrder), out);
-  return { count, warnings };
+  const warnings: string[] = [];
+  if (checkReadings) {
+    const list = readHskList(hskList);
+    warnings.push(...(list ? hskWarnings(entries, list) : []));
+    warnings.push(...pinyinWarnings(entries.filter(({ word }) => !list?.has(word))));
+  }
+  const version = writeDictionaryDb([...entries].sort(dictionaryOrder), examples, out);
+  return { count: entries.length, examples: examples.length, version, warnings };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -40,17 +56,19 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     options: {
       source: { type: 'string', multiple: true, default: ['data/dictionary'] },
       out: { type: 'string', default: 'public/assets/ch_kh.db' },
-      'no-pinyin-check': { type: 'boolean', default: false },
+      'no-reading-check': { type: 'boolean', default: false },
     },
   });
   try {
-    const { count, warnings } = buildDictionary({
+    const { count, examples, version, warnings } = buildDictionary({
       sources: values.source,
       out: values.out,
-      checkPinyin: !values['no-pinyin-check'],
+      checkReadings: !values['no-reading-check'],
     });
     for (const warning of warnings) console.warn(`warning: ${warning}`);
-    console.log(`build-dictionary: ${count} entries written to ${values.out}`);
+    console.log(
+      `build-dictionary: ${count} entries, ${examples} examples, version ${version}, written to ${values.out}`,
+    );
   } catch (error) {
     console.error(`build-dictionary: ${error instanceof Error ? error.message : error}`);
     process.exitCode = 1;

@@ -72,7 +72,11 @@ function* benchEntries(count: number, seed: number): Generator<DictionaryEntry> 
     while (khmer.length < khmerLength.min) khmer += pick(khmerWords).slice(0, khmerLength.min);
     yield {
       word: headword.join(''),
+      traditional: '',
       phonetic: headword.map((c) => readingOf.get(c)).join(' '),
+      level: null,
+      frequency: null,
+      classifiers: [],
       khmerword: khmer.slice(0, khmerLength.max),
     };
   }
@@ -83,7 +87,9 @@ export function makeBenchDictionary({
   out = 'bench/data/ch_kh-120k.db',
   seed = 1,
 } = {}) {
-  return writeDictionaryDb(benchEntries(count, seed), out);
+  const entries = [...benchEntries(count, seed)];
+  writeDictionaryDb(entries, [], out);
+  return entries.length;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,6 +1,8 @@
 import { debugLog } from '../debugLog';
 import { ports } from '../platform';
 import type { SqliteDatabase, SqlRow, SqlValue } from '../platform/sqlite/SqlitePort';
+import { readShippedVersion } from './content/readShippedVersion';
+import { updateContent } from './content/updateContent';
 import { DictionaryWord } from './DictionaryWord';
 import { DictionaryWordConstant } from './DictionaryWordConstant';
 
@@ -16,6 +18,8 @@ export class DatabaseMainHelper {
 
   readonly assetName = 'ch_kh.db';
   readonly deviceName = 'dictionary.db';
+  /** Where a new version of the shipped dictionary is put while the device copy takes it over. */
+  readonly incomingName = 'dictionary.incoming.db';
   readonly tableName = 'chinesekhmer';
   readonly columnId = DictionaryWordConstant.id;
   readonly columnWord = DictionaryWordConstant.word;
@@ -39,19 +43,37 @@ export class DatabaseMainHelper {
     return DatabaseMainHelper._opening;
   }
 
-  /** Opens the device copy, copying the shipped asset there first when there is none. */
+  /**
+   * Opens the device copy, copying the shipped asset there first when there is none, and brings
+   * its content up to the shipped version when that differs, keeping the user's marks.
+   */
   async initDb(): Promise<SqliteDatabase> {
-    const directory = await ports.sqlite.databasesPath();
-    const path = `${directory.replace(/\/+$/, '')}/${this.deviceName}`;
+    const directory = (await ports.sqlite.databasesPath()).replace(/\/+$/, '');
+    const path = `${directory}/${this.deviceName}`;
     debugLog(path);
-    // An existing copy is kept as it is, whatever it holds: it carries the user's bookmarks.
+    const shippedVersion = readShippedVersion(this.assetName);
+    const readShipped = () => ports.assets.read(`assets/${this.assetName}`);
     // The port writes a new file whole or not at all, so an interrupted first copy leaves
     // nothing at the path and is simply made again.
     if (!(await ports.sqlite.exists(path))) {
-      const bytes = await ports.assets.read(`assets/${this.assetName}`);
-      await ports.sqlite.importDatabase(path, bytes);
+      await ports.sqlite.importDatabase(path, await readShipped());
     }
-    return ports.sqlite.open(path);
+    const db = await ports.sqlite.open(path);
+    const version = await shippedVersion;
+    if (version) {
+      const incomingPath = `${directory}/${this.incomingName}`;
+      await updateContent({
+        sqlite: ports.sqlite,
+        live: db,
+        incomingPath,
+        shippedVersion: version,
+        readShipped,
+      })
+        .then((updated) => updated && debugLog(`dictionary: content updated to ${version}`))
+        // The copy in use stays whole and usable; the next start tries the update again.
+        .catch((error: unknown) => debugLog(`dictionary: content update failed: ${String(error)}`));
+    }
+    return db;
   }
 
   getLimitRecords(start: number, limit: number, search?: string | null): Promise<SqlRow[]> {

@@ -6,14 +6,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nodeAssets } from '../../src/platform/NodeAssets';
 import { nodeSqlite } from '../../src/platform/sqlite/NodeSqlite';
 import { writeDictionaryDb } from '../../tools/dictionary/writeDictionaryDb';
+import { entry } from './testDictionary';
 
 const entries = [
-  { word: '你', phonetic: 'nǐ', khmerword: 'អ្នក' },
-  { word: '你好', phonetic: 'nǐ hǎo', khmerword: 'សួស្តី' },
-  { word: "奥'运", phonetic: 'ào yùn', khmerword: 'កីឡាអូឡាំពិក' },
-  { word: '好', phonetic: 'hǎo', khmerword: 'ល្អ' },
-  { word: '100%', phonetic: 'bǎi fēn zhī bǎi', khmerword: 'មួយរយភាគរយ' },
-  { word: 'DNA', phonetic: 'dī ēn ēi', khmerword: 'សារធាតុហ្សែន' },
+  entry({ word: '你', phonetic: 'nǐ', khmerword: 'អ្នក' }),
+  entry({ word: '你好', phonetic: 'nǐ hǎo', khmerword: 'សួស្តី' }),
+  entry({ word: "奥'运", phonetic: 'ào yùn', khmerword: 'កីឡាអូឡាំពិក' }),
+  entry({ word: '好', phonetic: 'hǎo', khmerword: 'ល្អ' }),
+  entry({ word: '100%', phonetic: 'bǎi fēn zhī bǎi', khmerword: 'មួយរយភាគរយ' }),
+  entry({ word: 'DNA', phonetic: 'dī ēn ēi', khmerword: 'សារធាតុហ្សែន' }),
 ];
 const ids = Object.fromEntries(entries.map(({ word }, i) => [word, i + 1]));
 
@@ -26,7 +27,7 @@ beforeEach(() => {
   root = mkdtempSync(join(tmpdir(), 'tovarine-dictionary-'));
   appRoot = join(root, 'app');
   assetRoot = join(root, 'bundle');
-  writeDictionaryDb(entries, join(assetRoot, 'assets', 'ch_kh.db'));
+  writeDictionaryDb(entries, [], join(assetRoot, 'assets', 'ch_kh.db'));
 });
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
@@ -50,20 +51,18 @@ async function start() {
 const words = (rows: { word?: unknown }[]) => rows.map((row) => row.word);
 
 describe('DatabaseMainHelper: opening', () => {
-  it('copies the asset on the first start and keeps the copy, bookmarks included, later', async () => {
+  it('copies the asset on the first start and opens the copy, bookmarks included, later', async () => {
     const debug = vi.mocked(console.debug);
     const first = await start();
-    const entry = (await first.helper.getRecord(ids['好']))!;
-    entry.setFavorite = 1;
-    expect(await first.helper.updateItem(entry)).toBe(1);
+    const word = (await first.helper.getRecord(ids['好']))!;
+    word.setFavorite = 1;
+    expect(await first.helper.updateItem(word)).toBe(1);
     expect(debug.mock.calls.map(([line]) => line)).toEqual([devicePath(), 'update 1']);
     await first.helper.close();
 
-    // A newer asset is never copied over the device copy.
-    writeDictionaryDb(entries.slice(0, 2), join(assetRoot, 'assets', 'ch_kh.db'));
     const second = await start();
     expect(words(await second.helper.getFavoriteRecords(0, 10))).toEqual(['好']);
-    expect(await second.helper.getLimitRecords(0, 100)).toHaveLength(entries.length);
+    expect(second.calls.importDatabase).not.toHaveBeenCalled();
   });
 
   it('is one instance that copies and opens once, however many calls wait for it', async () => {
@@ -85,7 +84,7 @@ describe('DatabaseMainHelper: opening', () => {
     const { helper } = await start();
     await expect(helper.getLimitRecords(0, 10)).rejects.toThrow();
     expect(existsSync(devicePath())).toBe(false);
-    writeDictionaryDb(entries, join(assetRoot, 'assets', 'ch_kh.db'));
+    writeDictionaryDb(entries, [], join(assetRoot, 'assets', 'ch_kh.db'));
     expect(await helper.getLimitRecords(0, 10)).toHaveLength(entries.length);
   });
 
@@ -97,11 +96,13 @@ describe('DatabaseMainHelper: opening', () => {
     expect(await helper.getLimitRecords(0, 10)).toHaveLength(entries.length);
   });
 
-  it('opens whatever file is already at the path, unchanged', async () => {
-    const path = devicePath();
-    writeDictionaryDb([{ word: '旧', phonetic: 'jiù', khmerword: 'ចាស់' }], path);
+  it('opens a file at the path that is no dictionary unchanged', async () => {
+    mkdirSync(join(appRoot, 'databases'), { recursive: true });
+    const other = new Database(devicePath());
+    other.exec("CREATE TABLE notes (text TEXT); INSERT INTO notes VALUES ('旧')");
+    other.close();
     const { helper } = await start();
-    expect(words(await helper.getLimitRecords(0, 10))).toEqual(['旧']);
+    expect(await (await helper.db).select('SELECT text FROM notes')).toEqual([{ text: '旧' }]);
   });
 });
 

@@ -7,12 +7,17 @@ import { writeDictionaryDb } from '../../tools/dictionary/writeDictionaryDb';
 import { nodeAssets } from '../../src/platform/NodeAssets';
 import { nodeSqlite } from '../../src/platform/sqlite/NodeSqlite';
 
+/** An entry with what it does not name left empty (no traditional form, level or measure word). */
+export function entry(
+  fields: Pick<DictionaryEntry, 'word' | 'phonetic' | 'khmerword'> & Partial<DictionaryEntry>,
+): DictionaryEntry {
+  return { traditional: '', level: null, frequency: null, classifiers: [], ...fields };
+}
+
 /** Headwords "词1" … "词12" with their readings and explanations, in table order. */
-export const testEntries: DictionaryEntry[] = Array.from({ length: 12 }, (_, i) => ({
-  word: `词${i + 1}`,
-  phonetic: `cí ${i + 1}`,
-  khmerword: `ពាក្យ ${i + 1}`,
-}));
+export const testEntries: DictionaryEntry[] = Array.from({ length: 12 }, (_, i) =>
+  entry({ word: `词${i + 1}`, phonetic: `cí ${i + 1}`, khmerword: `ពាក្យ ${i + 1}` }),
+);
 
 const roots: string[] = [];
 afterEach(() => {
@@ -27,7 +32,7 @@ afterEach(() => {
 export async function startApp({ broken = false }: { broken?: boolean } = {}) {
   const root = mkdtempSync(join(tmpdir(), 'tovarine-screens-'));
   roots.push(root);
-  writeDictionaryDb(testEntries, join(root, 'bundle', 'assets', 'ch_kh.db'));
+  writeDictionaryDb(testEntries, [], join(root, 'bundle', 'assets', 'ch_kh.db'));
   if (broken) {
     mkdirSync(join(root, 'app', 'databases'), { recursive: true });
     writeFileSync(join(root, 'app', 'databases', 'dictionary.db'), '');

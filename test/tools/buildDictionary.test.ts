@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -14,13 +14,19 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-/** A source directory holding the given files. */
-function source(files: Record<string, string>): string {
-  const directory = join(root, `source-${Object.keys(files).join('-')}`);
-  mkdirSync(directory, { recursive: true });
-  for (const [name, text] of Object.entries(files)) writeFileSync(join(directory, name), text);
+let sourceCount = 0;
+/** A source directory holding the given files (paths may name "examples/…"). */
+function source(files: Record<string, string | Buffer>): string {
+  const directory = join(root, `source-${++sourceCount}`);
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(join(directory, name, '..'), { recursive: true });
+    writeFileSync(join(directory, name), text);
+  }
   return directory;
 }
+
+/** One entry line: word, traditional, pinyin, level, rank, measure words, Khmer. */
+const line = (...fields: string[]) => fields.join('\t');
 
 function errorsOf(run: () => unknown): string[] {
   try {
@@ -32,19 +38,78 @@ function errorsOf(run: () => unknown): string[] {
   return [];
 }
 
+const build = (sources: string, options = {}) =>
+  buildDictionary({ sources: [sources], out, checkReadings: false, ...options });
+
 describe('build-dictionary', () => {
-  it('writes the table in pinyin order with no bookmarks, no history and the indexes', () => {
+  it('writes every field, the examples and the content version, in pinyin order', () => {
     const sources = source({
-      'a.tsv': '# comment\n你好\tnǐ hǎo\tសួស្តី\n\n爱\tài\tស្រឡាញ់\n',
-      'b.tsv': '好\thǎo\tល្អ; ស្រួល\n',
+      'a.tsv': [
+        '# comment',
+        line('朋友', '', 'péng you', '1', '500', '个,位', 'មិត្ត; មិត្តភក្ដិ'),
+        '',
+        line('爱', '愛', 'ài', '1', '130', '', 'ស្រឡាញ់'),
+      ].join('\n'),
+      'b.tsv': line('女儿', '女兒', 'nǚ ér', '', '', '', 'កូនស្រី') + '\n',
+      'examples/a.tsv': line('爱', 'ài', '我爱你。', 'Wǒ ài nǐ.', 'ខ្ញុំស្រឡាញ់អ្នក។') + '\n',
     });
-    expect(buildDictionary({ sources: [sources], out }).count).toBe(3);
+    const report = build(sources);
+    expect(report).toMatchObject({ count: 3, examples: 1, warnings: [] });
     const db = new Database(out, { readonly: true });
     expect(db.prepare('SELECT * FROM chinesekhmer').all()).toEqual([
-      { id: 1, word: '爱', phonetic: 'ài', khmerword: 'ស្រឡាញ់', favorite: 0, history: null },
-      { id: 2, word: '好', phonetic: 'hǎo', khmerword: 'ល្អ; ស្រួល', favorite: 0, history: null },
-      { id: 3, word: '你好', phonetic: 'nǐ hǎo', khmerword: 'សួស្តី', favorite: 0, history: null },
+      {
+        id: 1,
+        word: '爱',
+        phonetic: 'ài',
+        khmerword: 'ស្រឡាញ់',
+        favorite: 0,
+        history: null,
+        traditional: '愛',
+        level: 1,
+        frequency: 130,
+        classifiers: null,
+        pinyin_key: 'ai',
+      },
+      {
+        id: 2,
+        word: '女儿',
+        phonetic: 'nǚ ér',
+        khmerword: 'កូនស្រី',
+        favorite: 0,
+        history: null,
+        traditional: '女兒',
+        level: null,
+        frequency: null,
+        classifiers: null,
+        pinyin_key: 'nver',
+      },
+      {
+        id: 3,
+        word: '朋友',
+        phonetic: 'péng you',
+        khmerword: 'មិត្ត; មិត្តភក្ដិ',
+        favorite: 0,
+        history: null,
+        traditional: null,
+        level: 1,
+        frequency: 500,
+        classifiers: '个,位',
+        pinyin_key: 'pengyou',
+      },
     ]);
+    expect(db.prepare('SELECT * FROM examples').all()).toEqual([
+      { id: 1, entry_id: 1, chinese: '我爱你。', pinyin: 'Wǒ ài nǐ.', khmer: 'ខ្ញុំស្រឡាញ់អ្នក។' },
+    ]);
+    expect(db.prepare('SELECT version FROM dictionary_version').all()).toEqual([
+      { version: report.version },
+    ]);
+    db.close();
+    expect(readFileSync(join(root, 'out', 'ch_kh.version'), 'utf8')).toBe(`${report.version}\n`);
+  });
+
+  it('serves its queries from the indexes', () => {
+    build(source({ 'a.tsv': line('你', '', 'nǐ', '1', '', '', 'អ្នក') }));
+    const db = new Database(out, { readonly: true });
     const plan = (sql: string, ...params: unknown[]) =>
       db
         .prepare(`EXPLAIN QUERY PLAN ${sql}`)
@@ -60,48 +125,199 @@ describe('build-dictionary', () => {
     expect(
       plan('SELECT * FROM chinesekhmer WHERE favorite = 1 ORDER BY history DESC LIMIT 10'),
     ).toBe('SEARCH chinesekhmer USING INDEX chinesekhmer_favorite_history (favorite=?)');
+    expect(plan('SELECT * FROM examples WHERE entry_id = ?', 1)).toMatch(
+      /USING INDEX examples_entry/,
+    );
     db.close();
   });
 
+  const good = line('你', '', 'nǐ', '1', '5', '', 'អ្នក');
   it.each([
-    ['a missing field', '你好\tnǐ hǎo\n', /:1: expected 3 tab-separated fields .* found 2/],
-    ['an extra field', '你\tnǐ\tអ្នក\textra\n', /:1: expected 3 .* found 4/],
-    ['an empty headword', '\tnǐ\tអ្នក\n', /:1: the headword is empty/],
-    ['an empty explanation', '你\tnǐ\t \n', /:1: the Khmer explanation is empty/],
-    ['English in the explanation', '你\tnǐ\tអ្នក (you)\n', /:1: .*contains Latin letters/],
-    ['no Khmer in the explanation', '你\tnǐ\t…\n', /:1: .*has no Khmer script/],
-    ['a duplicate', '你\tnǐ\tអ្នក\n# x\n你\tnǐ\tលោក\n', /:3: duplicate of .*:1 /],
-  ])('stops at %s, naming the line and the reason', (_case, text, reason) => {
-    const sources = source({ 'bad.tsv': text });
-    const errors = errorsOf(() => buildDictionary({ sources: [sources], out }));
+    [
+      'a missing field',
+      line('你', '', 'nǐ', '1', '5', 'អ្នក'),
+      /expected 7 tab-separated fields .* found 6/,
+    ],
+    ['an extra field', `${good}\textra`, /expected 7 .* found 8/],
+    ['an empty headword', line('', '', 'nǐ', '1', '', '', 'អ្នក'), /the headword is empty/],
+    ['a bad level', line('你', '', 'nǐ', '8', '', '', 'អ្នក'), /the level "8" is not 1–7/],
+    ['a level in words', line('你', '', 'nǐ', 'one', '', '', 'អ្នក'), /the level "one"/],
+    ['a bad rank', line('你', '', 'nǐ', '1', '0', '', 'អ្នក'), /the rank "0"/],
+    ['pinyin with a digit', line('你', '', 'ni3', '1', '', '', 'អ្នក'), /"ni3" has a digit/],
+    ['pinyin with v for ü', line('女', '', 'nv', '1', '', '', 'ស្រី'), /has a "v"/],
+    [
+      'no pinyin syllable',
+      line('你', '', 'nǐx', '1', '', '', 'អ្នក'),
+      /"nǐx" is not a pinyin syllable/,
+    ],
+    ['characters for pinyin', line('你', '', '你', '1', '', '', 'អ្នក'), /"你" is not pinyin/],
+    ['punctuation for pinyin', line('你', '', 'nǐ.', '1', '', '', 'អ្នក'), /"nǐ\." is not pinyin/],
+    ['two tones in a syllable', line('你', '', 'nǐǐ', '1', '', '', 'អ្នក'), /two tone marks/],
+    [
+      'no pinyin for a word that has one',
+      line('你', '', '', '1', '', '', 'អ្នក'),
+      /the pinyin is empty/,
+    ],
+    [
+      'a longer traditional form',
+      line('们', '們們', 'men', '1', '', '', 'ពួក'),
+      /as many characters/,
+    ],
+    [
+      'the word as its own traditional form',
+      line('你', '你', 'nǐ', '1', '', '', 'អ្នក'),
+      /leave it empty/,
+    ],
+    [
+      'a measure word in Latin letters',
+      line('书', '書', 'shū', '1', '', 'ben', 'សៀវភៅ'),
+      /measure word "ben"/,
+    ],
+    [
+      'measure words separated by a space',
+      line('书', '書', 'shū', '1', '', '本 册', 'សៀវភៅ'),
+      /measure word "本 册"/,
+    ],
+    [
+      'an empty explanation',
+      line('你', '', 'nǐ', '1', '', '', ' '),
+      /the Khmer explanation is empty/,
+    ],
+    [
+      'English in the explanation',
+      line('你', '', 'nǐ', '1', '', '', 'អ្នក (you)'),
+      /contains Latin letters/,
+    ],
+    ['no Khmer in the explanation', line('你', '', 'nǐ', '1', '', '', '…'), /has no Khmer script/],
+    [
+      'a duplicate',
+      `${good}\n# x\n${line('你', '', 'nǐ', '1', '', '', 'លោក')}`,
+      /:3: duplicate of .*:1 /,
+    ],
+    [
+      'a NUL in a field',
+      line('你\0', '', 'nǐ', '1', '', '', 'អ្នក'),
+      /control character \(U\+0000\)/,
+    ],
+    [
+      'a control character',
+      line('你', '', 'nǐ', '1', '', '', 'អ្ន\u001bក'),
+      /control character \(U\+001B\)/,
+    ],
+    [
+      'a zero-width space',
+      line('你', '', 'nǐ', '1', '', '', 'អ្នក\u200bលោក'),
+      /invisible character \(U\+200B\)/,
+    ],
+    ['a byte-order mark before a comment', '\uFEFF# words\n' + good, /:1: .*byte-order mark/],
+  ])('stops at %s, naming the file, the line and the reason', (_case, text, reason) => {
+    const errors = errorsOf(() => build(source({ 'bad.tsv': text })));
     expect(errors).toEqual([expect.stringMatching(reason)]);
-    expect(errors[0]).toMatch(/bad\.tsv:\d+:/);
+    expect(errors[0]).toMatch(/bad\.tsv:\d+: /);
   });
 
-  it('keeps one headword with two readings as two entries', () => {
-    const sources = source({ 'a.tsv': '长\tcháng\tវែង\n长\tzhǎng\tលូតលាស់\n' });
-    expect(buildDictionary({ sources: [sources], out }).count).toBe(2);
+  it('stops at bytes that are not UTF-8, naming their line', () => {
+    const bytes = Buffer.concat([
+      Buffer.from(`${good}\n你好\t\t`),
+      Buffer.from([0xe4, 0xbd]),
+      Buffer.from('\n'),
+    ]);
+    expect(errorsOf(() => build(source({ 'bad.tsv': bytes })))).toEqual([
+      expect.stringMatching(/bad\.tsv:2: the line is not valid UTF-8/),
+    ]);
   });
 
-  it('warns about readings pinyin-pro does not share, allowing neutral tones and erhua', () => {
+  it.each([
+    [
+      'an example of no entry',
+      line('好', 'hǎo', '很好。', 'Hěn hǎo.', 'ល្អណាស់។'),
+      /no entry 好 "hǎo"/,
+    ],
+    [
+      'an example of another reading',
+      line('你', 'ní', '你好。', 'Nǐ hǎo.', 'សួស្ដី។'),
+      /no entry 你 "ní"/,
+    ],
+    ['an example with no Chinese', line('你', 'nǐ', 'ni hao', 'Nǐ hǎo.', 'សួស្ដី។'), /no Chinese/],
+    [
+      'an example with characters for pinyin',
+      line('你', 'nǐ', '你好。', '你好', 'សួស្ដី។'),
+      /example pinyin/,
+    ],
+    [
+      'an example with no Khmer',
+      line('你', 'nǐ', '你好。', 'Nǐ hǎo.', 'Hello'),
+      /Khmer translation/,
+    ],
+    ['an example missing a field', line('你', 'nǐ', '你好。', 'Nǐ hǎo.'), /expected 5 /],
+  ])('stops at %s', (_case, example, reason) => {
+    const errors = errorsOf(() => build(source({ 'a.tsv': good, 'examples/bad.tsv': example })));
+    expect(errors).toEqual([expect.stringMatching(reason)]);
+    expect(errors[0]).toMatch(/examples\/bad\.tsv:1: /);
+  });
+
+  it('keeps a headword with two readings as two entries, and signs with no reading', () => {
     const sources = source({
       'a.tsv': [
-        '朋友\tpéng you\tមិត្តភក្តិ',
-        '哪儿\tnǎr\tកន្លែងណា',
-        '一会儿\tyī huìr\tមួយភ្លែត',
-        '你好\tnǐ hāo\tសួស្តី',
-        '大\tdá\tធំ',
+        line('长', '長', 'cháng', '1', '', '', 'វែង'),
+        line('长', '長', 'zhǎng', '2', '', '', 'លូតលាស់'),
+        line('〆', '', '', '', '', '', 'សញ្ញា'),
+        line('DNA', '', 'DNA', '', '', '', 'ហ្សែន'),
+        line('玩儿', '玩兒', 'wánr', '1', '', '', 'លេង'),
       ].join('\n'),
     });
-    const { warnings } = buildDictionary({ sources: [sources], out });
-    expect(warnings).toEqual([
-      expect.stringMatching(/a\.tsv:4: 你好 "nǐ hāo", pinyin-pro reads "nǐ hǎo"/),
-      expect.stringMatching(/a\.tsv:5: 大 "dá", pinyin-pro reads "dà"/),
+    expect(build(sources).count).toBe(5);
+  });
+
+  it('changes the content version with any line of content, not with a comment', () => {
+    const entries = (khmer: string, comment = '') =>
+      source({ 'a.tsv': `${comment}${line('你', '', 'nǐ', '1', '', '', khmer)}\n` });
+    const first = build(entries('អ្នក')).version;
+    expect(build(entries('អ្នក', '# a new comment\n')).version).toBe(first);
+    expect(build(entries('លោកអ្នក')).version).not.toBe(first);
+    const withExample = source({
+      'a.tsv': line('你', '', 'nǐ', '1', '', '', 'អ្នក'),
+      'examples/a.tsv': line('你', 'nǐ', '你好。', 'Nǐ hǎo.', 'សួស្ដី។'),
+    });
+    expect(build(withExample).version).not.toBe(first);
+  });
+
+  it('warns where a reading, a traditional form or a level differs from the HSK list', () => {
+    const list = join(root, 'hsk.json');
+    const form = (t: string, y: string) => ({ t, i: { y } });
+    writeFileSync(
+      list,
+      JSON.stringify([
+        { s: '东西', l: ['n1', 'o1'], f: [form('東西', 'dōng xī'), form('東西', 'dōng xi')] },
+        { s: '玩儿', l: ['n1'], f: [form('玩兒', 'wán r')] },
+        { s: '这里', l: ['n1'], f: [form('這裏', 'zhè lǐ'), form('這裡', 'zhè lǐ')] },
+        { s: '欢迎', l: ['n2', 'o1'], f: [form('歡迎', 'huān yíng')] },
+        { s: '呵护', l: ['n7'], f: [form('呵護', 'hē hù')] },
+      ]),
+    );
+    const sources = source({
+      'a.tsv': [
+        line('东西', '東西', 'dōng xi', '1', '', '', 'របស់'),
+        line('玩儿', '玩兒', 'wánr', '1', '', '', 'លេង'),
+        line('这里', '這裡', 'zhè li', '1', '', '', 'ទីនេះ'),
+        line('欢迎', '歡迎', 'huān yíng', '1', '', '', 'ស្វាគមន៍'),
+        line('呵护', '呵護', 'hē hù', '', '', '', 'ថែរក្សា'),
+        line('东西', '東四', 'dōng xī', '1', '', '', 'ខាងកើតនិងខាងលិច'),
+        line('大', '', 'dá', '1', '', '', 'ធំ'),
+      ].join('\n'),
+    });
+    expect(build(sources, { checkReadings: true, hskList: list }).warnings).toEqual([
+      expect.stringMatching(/a\.tsv:3: 这里 "zhè li", the HSK list reads "zhè lǐ"/),
+      expect.stringMatching(/a\.tsv:4: 欢迎 level 1, the HSK list says 2/),
+      expect.stringMatching(/a\.tsv:5: 呵护 level none, the HSK list says 7/),
+      expect.stringMatching(/a\.tsv:6: 东西 traditional "東四", the HSK list has "東西"/),
+      // Words the list lacks are checked against the pinyin-pro library instead.
+      expect.stringMatching(/a\.tsv:7: 大 "dá", pinyin-pro reads "dà"/),
     ]);
   });
 
   it('builds the shipped dictionary from data/ without a bad line', () => {
-    const { count } = buildDictionary({ sources: ['data/dictionary'], out, checkPinyin: false });
+    const { count } = buildDictionary({ sources: ['data/dictionary'], out, checkReadings: false });
     expect(count).toBeGreaterThanOrEqual(600);
   });
 });

@@ -1,55 +1,70 @@
 import Database from 'better-sqlite3';
-import { mkdirSync, renameSync, rmSync } from 'node:fs';
-import { dirname } from 'node:path';
-import type { DictionaryEntry } from './DictionaryEntry';
+import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+import { pinyinKey } from '../../src/dictionary/content/pinyinKey';
+import {
+  contentIndexes,
+  createEntryTable,
+  createExampleTable,
+  createVersionTable,
+  entryTable,
+  exampleTable,
+  versionAssetOf,
+  versionTable,
+} from '../../src/dictionary/content/dictionarySchema';
+import { contentVersion } from './contentVersion';
+import type { DictionaryEntry, DictionaryExample } from './DictionaryEntry';
 
 /**
- * The table as the app reads it. The indexes serve its queries: headword prefix searches (LIKE
- * is case-insensitive, so only a NOCASE index serves it), the history list newest first, and the
- * bookmark list newest first.
+ * Writes the dictionary database at `out` (entries in the given order, nobody's bookmarks or
+ * history in it) and its content version beside it; delivers the version. The file is built beside `out` and moved
+ * there when complete.
  */
-const schema = `
-  CREATE TABLE chinesekhmer (
-    id INTEGER PRIMARY KEY,
-    word TEXT,
-    phonetic TEXT,
-    khmerword TEXT,
-    favorite INTEGER NOT NULL DEFAULT 0,
-    history TEXT
-  );
-`;
-const indexes = `
-  CREATE INDEX chinesekhmer_word ON chinesekhmer (word COLLATE NOCASE);
-  CREATE INDEX chinesekhmer_history ON chinesekhmer (history);
-  CREATE INDEX chinesekhmer_favorite_history ON chinesekhmer (favorite, history);
-`;
-
-/**
- * Writes the dictionary database at `out`, rows in the given order, nobody's bookmarks or
- * history in it. The file is built beside `out` and moved there when complete.
- */
-export function writeDictionaryDb(entries: Iterable<DictionaryEntry>, out: string): number {
+export function writeDictionaryDb(
+  entries: DictionaryEntry[],
+  examples: DictionaryExample[],
+  out: string,
+  version = contentVersion(entries, examples),
+): string {
   mkdirSync(dirname(out), { recursive: true });
   const partial = `${out}.partial`;
   rmSync(partial, { force: true });
   const db = new Database(partial);
-  let count = 0;
   try {
-    db.exec(schema);
-    const insert = db.prepare(
-      'INSERT INTO chinesekhmer (word, phonetic, khmerword) VALUES (@word, @phonetic, @khmerword)',
+    db.exec([createEntryTable(entryTable), createExampleTable, createVersionTable].join(';\n'));
+    const insertEntry = db.prepare(
+      `INSERT INTO ${entryTable} (word, phonetic, khmerword, traditional, level, frequency, classifiers, pinyin_key)
+       VALUES (@word, @phonetic, @khmerword, @traditional, @level, @frequency, @classifiers, @pinyinKey)`,
+    );
+    const insertExample = db.prepare(
+      `INSERT INTO ${exampleTable} (entry_id, chinese, pinyin, khmer) VALUES (?, ?, ?, ?)`,
     );
     db.transaction(() => {
-      for (const { word, phonetic, khmerword } of entries) {
-        insert.run({ word, phonetic, khmerword });
-        count++;
+      const ids = new Map<string, number | bigint>();
+      for (const entry of entries) {
+        const { lastInsertRowid } = insertEntry.run({
+          word: entry.word,
+          phonetic: entry.phonetic,
+          khmerword: entry.khmerword,
+          traditional: entry.traditional || null,
+          level: entry.level,
+          frequency: entry.frequency,
+          classifiers: entry.classifiers.length > 0 ? entry.classifiers.join(',') : null,
+          pinyinKey: pinyinKey(entry.phonetic),
+        });
+        ids.set(`${entry.word}\t${entry.phonetic}`, lastInsertRowid);
       }
+      for (const { word, phonetic, chinese, pinyin, khmer } of examples) {
+        insertExample.run(ids.get(`${word}\t${phonetic}`), chinese, pinyin, khmer);
+      }
+      db.prepare(`INSERT INTO ${versionTable} (version) VALUES (?)`).run(version);
     })();
-    db.exec(indexes);
+    db.exec(contentIndexes.join(';\n'));
     db.exec('VACUUM');
   } finally {
     db.close();
   }
   renameSync(partial, out);
-  return count;
+  writeFileSync(join(dirname(out), versionAssetOf(basename(out))), `${version}\n`);
+  return version;
 }

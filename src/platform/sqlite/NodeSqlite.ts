@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { randomUUID } from 'node:crypto';
 import { existsSync, mkdirSync } from 'node:fs';
-import { link, mkdir, open as openFile, unlink } from 'node:fs/promises';
+import { link, mkdir, open as openFile, rm, unlink } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { isSqliteFile } from './sqliteHeader';
 import { withSchemaVersion } from './schemaVersion';
@@ -76,6 +76,9 @@ export function nodeSqlite(root: string): SqlitePort {
       } finally {
         await unlink(partial);
       }
+    },
+    async deleteDatabase(path) {
+      await Promise.all([path, `${path}-journal`].map((file) => rm(file, { force: true })));
     },
     async open(path: string, options: OpenOptions = {}) {
       return withSchemaVersion(new NodeDatabase(path), options);

@@ -7,6 +7,8 @@ export interface PoolFiles {
   exists(path: string): boolean;
   /** Writes a database under a name that is still free; the name appears only when complete. */
   importDatabase(path: string, bytes: Uint8Array): void;
+  /** Removes a database and its journal. */
+  deleteDatabase(path: string): void;
   open(path: string): Database;
 }
 
@@ -108,6 +110,12 @@ export class PoolEngine {
         // An existing file is never replaced: it may hold what the user saved.
         if (!this.files.exists(request.path))
           this.files.importDatabase(request.path, request.bytes);
+        return null;
+      case 'delete':
+        if (this.#connections.has(request.path)) {
+          throw new Error(`sqlite: ${request.path} is open and cannot be deleted`);
+        }
+        this.files.deleteDatabase(request.path);
         return null;
       case 'open':
         this.#use(client, request.path);

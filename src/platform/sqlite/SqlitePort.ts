@@ -36,6 +36,8 @@ export interface SqlitePort {
    * interrupted import leaves no file there. An existing file at `path` is never replaced.
    */
   importDatabase(path: string, bytes: Uint8Array): Promise<void>;
+  /** Deletes the database file at `path` and its journal; nothing happens when there is none. */
+  deleteDatabase(path: string): Promise<void>;
   /** Opens (creating when absent) the database at `path`, read-write. */
   open(path: string, options?: OpenOptions): Promise<SqliteDatabase>;
 }

@@ -22,6 +22,9 @@ export const webSqlite = {
   async importDatabase(path, bytes) {
     await worker.request({ op: 'import', path, bytes });
   },
+  async deleteDatabase(path) {
+    await worker.request({ op: 'delete', path });
+  },
   async open(path, options = {}) {
     await worker.request({ op: 'open', path });
     return withSchemaVersion(new WorkerDatabase(path, worker), options);

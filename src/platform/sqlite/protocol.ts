@@ -4,6 +4,7 @@ import type { RunResult, SqlRow, SqlValue } from './SqlitePort';
 export type PoolRequest =
   | { op: 'exists'; path: string }
   | { op: 'import'; path: string; bytes: Uint8Array }
+  | { op: 'delete'; path: string }
   | { op: 'open'; path: string }
   | { op: 'select'; path: string; sql: string; params: SqlValue[] }
   | { op: 'run'; path: string; sql: string; params: SqlValue[] }

@@ -28,6 +28,9 @@ function poolFiles(pool: SAHPoolUtil): PoolFiles {
   return {
     exists: (path) => pool.getFileNames().includes(path),
     importDatabase: (path, bytes) => void pool.importDb(path, bytes),
+    deleteDatabase: (path) => {
+      for (const name of [path, `${path}-journal`]) pool.unlink(name);
+    },
     open: (path) => new pool.OpfsSAHPoolDb(path),
   };
 }

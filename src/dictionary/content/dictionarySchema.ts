@@ -1,0 +1,80 @@
+/**
+ * The layout of the dictionary's content as the build writes it and an update replaces it. The
+ * table "chinesekhmer" keeps the six columns every reader relies on, the user's marks
+ * ("favorite", "history") among them; the columns after them and the other tables are content
+ * only.
+ */
+export const entryTable = 'chinesekhmer';
+export const exampleTable = 'examples';
+export const versionTable = 'dictionary_version';
+
+/** Every column of the entry table, in table order. */
+export const entryColumns = [
+  'id',
+  'word',
+  'phonetic',
+  'khmerword',
+  'favorite',
+  'history',
+  'traditional',
+  'level',
+  'frequency',
+  'classifiers',
+  'pinyin_key',
+] as const;
+export const exampleColumns = ['id', 'entry_id', 'chinese', 'pinyin', 'khmer'] as const;
+
+/** The statement that makes the entry table under `name`. */
+export function createEntryTable(name: string): string {
+  return `CREATE TABLE ${name} (
+    id INTEGER PRIMARY KEY,
+    word TEXT,
+    phonetic TEXT,
+    khmerword TEXT,
+    favorite INTEGER NOT NULL DEFAULT 0,
+    history TEXT,
+    traditional TEXT,
+    level INTEGER,
+    frequency INTEGER,
+    classifiers TEXT,
+    pinyin_key TEXT
+  )`;
+}
+
+export const createExampleTable = `CREATE TABLE ${exampleTable} (
+  id INTEGER PRIMARY KEY,
+  entry_id INTEGER NOT NULL,
+  chinese TEXT NOT NULL,
+  pinyin TEXT NOT NULL,
+  khmer TEXT NOT NULL
+)`;
+
+export const createVersionTable = `CREATE TABLE ${versionTable} (version TEXT NOT NULL)`;
+
+/**
+ * The indexes the app's queries use: headword prefix searches (LIKE is case-insensitive, so only
+ * a NOCASE index serves it), the history list and the bookmark list newest first, and an entry's
+ * examples.
+ */
+export const contentIndexes = [
+  `CREATE INDEX chinesekhmer_word ON ${entryTable} (word COLLATE NOCASE)`,
+  `CREATE INDEX chinesekhmer_history ON ${entryTable} (history)`,
+  `CREATE INDEX chinesekhmer_favorite_history ON ${entryTable} (favorite, history)`,
+  `CREATE INDEX examples_entry ON ${exampleTable} (entry_id)`,
+];
+
+/** Every statement of the layout; part of the content version, so a new layout is an update. */
+export const layoutStatements = [
+  createEntryTable(entryTable),
+  createExampleTable,
+  createVersionTable,
+  ...contentIndexes,
+];
+
+/** The small asset beside a dictionary asset that names its content version ("ch_kh.version"). */
+export function versionAssetOf(databaseAsset: string): string {
+  return databaseAsset.replace(/\.db$/, '') + '.version';
+}
+
+/** A content version as the build writes it: 16 hexadecimal digits. */
+export const contentVersionPattern = /^[0-9a-f]{16}$/;
