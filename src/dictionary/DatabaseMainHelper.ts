@@ -4,6 +4,7 @@ import type { SqliteDatabase, SqlRow, SqlValue } from '../platform/sqlite/Sqlite
 import { readShippedVersion } from './content/readShippedVersion';
 import { updateContent } from './content/updateContent';
 import { DictionaryWord } from './DictionaryWord';
+import { searchStatement } from './search/searchStatement';
 import { DictionaryWordConstant } from './DictionaryWordConstant';
 
 /**
@@ -76,8 +77,10 @@ export class DatabaseMainHelper {
     return db;
   }
 
+  /** All entries in table order; with a search text, the entries it finds, best first. */
   getLimitRecords(start: number, limit: number, search?: string | null): Promise<SqlRow[]> {
-    return this.#page([], null, start, limit, search);
+    if (search === undefined || search === null) return this.#page([], null, start, limit, null);
+    return this.#search(search, start, limit);
   }
 
   getFavoriteRecords(start: number, limit: number, search?: string | null): Promise<SqlRow[]> {
@@ -119,6 +122,15 @@ export class DatabaseMainHelper {
 
   async close(): Promise<void> {
     await (await this.db).close();
+  }
+
+  async #search(text: string, start: number, limit: number): Promise<SqlRow[]> {
+    const db = await this.db;
+    const { where, whereParams, orderBy, orderParams } = searchStatement(text);
+    let sql = `SELECT * FROM ${this.tableName} WHERE ${where}`;
+    if (orderBy) sql += ` ORDER BY ${orderBy}`;
+    sql += ' LIMIT ? OFFSET ?';
+    return db.select(sql, [...whereParams, ...orderParams, limit, start]);
   }
 
   /**

@@ -69,6 +69,8 @@ describe('build-dictionary', () => {
         frequency: 130,
         classifiers: null,
         pinyin_key: 'ai',
+        pinyin_tones: 'ai4',
+        khmer_senses: '|ស្រឡាញ់|',
       },
       {
         id: 2,
@@ -82,6 +84,8 @@ describe('build-dictionary', () => {
         frequency: null,
         classifiers: null,
         pinyin_key: 'nver',
+        pinyin_tones: 'nv3er2',
+        khmer_senses: '|កូនស្រី|',
       },
       {
         id: 3,
@@ -95,6 +99,8 @@ describe('build-dictionary', () => {
         frequency: 500,
         classifiers: '个,位',
         pinyin_key: 'pengyou',
+        pinyin_tones: 'peng2you5',
+        khmer_senses: '|មិត្ត|មិត្តភក្ដិ|',
       },
     ]);
     expect(db.prepare('SELECT * FROM examples').all()).toEqual([

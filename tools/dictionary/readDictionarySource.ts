@@ -2,7 +2,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 import { pinyin } from 'pinyin-pro';
 import type { SourceEntry, SourceExample } from './DictionaryEntry';
-import { pinyinSyllableFault } from './pinyinSyllables';
+import { pinyinSyllableFault } from './pinyinSyllableFault';
 import { readSourceLines, type SourceLine } from './sourceLines';
 
 /**

@@ -1,14 +1,16 @@
 import Database from 'better-sqlite3';
 import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
-import { pinyinKey } from '../../src/dictionary/content/pinyinKey';
+import { khmerSenses, pinyinKey, pinyinTones } from '../../src/dictionary/content/pinyinKey';
 import {
   contentIndexes,
   createEntryTable,
+  createKhmerIndex,
   createExampleTable,
   createVersionTable,
   entryTable,
   exampleTable,
+  fillKhmerIndex,
   versionAssetOf,
   versionTable,
 } from '../../src/dictionary/content/dictionarySchema';
@@ -31,10 +33,16 @@ export function writeDictionaryDb(
   rmSync(partial, { force: true });
   const db = new Database(partial);
   try {
-    db.exec([createEntryTable(entryTable), createExampleTable, createVersionTable].join(';\n'));
+    db.exec(
+      [createEntryTable(entryTable), createExampleTable, createVersionTable, createKhmerIndex].join(
+        ';\n',
+      ),
+    );
     const insertEntry = db.prepare(
-      `INSERT INTO ${entryTable} (word, phonetic, khmerword, traditional, level, frequency, classifiers, pinyin_key)
-       VALUES (@word, @phonetic, @khmerword, @traditional, @level, @frequency, @classifiers, @pinyinKey)`,
+      `INSERT INTO ${entryTable} (word, phonetic, khmerword, traditional, level, frequency,
+         classifiers, pinyin_key, pinyin_tones, khmer_senses)
+       VALUES (@word, @phonetic, @khmerword, @traditional, @level, @frequency, @classifiers,
+         @pinyinKey, @pinyinTones, @khmerSenses)`,
     );
     const insertExample = db.prepare(
       `INSERT INTO ${exampleTable} (entry_id, chinese, pinyin, khmer) VALUES (?, ?, ?, ?)`,
@@ -51,6 +59,8 @@ export function writeDictionaryDb(
           frequency: entry.frequency,
           classifiers: entry.classifiers.length > 0 ? entry.classifiers.join(',') : null,
           pinyinKey: pinyinKey(entry.phonetic),
+          pinyinTones: pinyinTones(entry.phonetic),
+          khmerSenses: khmerSenses(entry.khmerword),
         });
         ids.set(`${entry.word}\t${entry.phonetic}`, lastInsertRowid);
       }
@@ -59,7 +69,7 @@ export function writeDictionaryDb(
       }
       db.prepare(`INSERT INTO ${versionTable} (version) VALUES (?)`).run(version);
     })();
-    db.exec(contentIndexes.join(';\n'));
+    db.exec([fillKhmerIndex, ...contentIndexes].join(';\n'));
     db.exec('VACUUM');
   } finally {
     db.close();

@@ -7,6 +7,8 @@
 export const entryTable = 'chinesekhmer';
 export const exampleTable = 'examples';
 export const versionTable = 'dictionary_version';
+/** The trigram index of the Khmer explanations, over the entry table's own rows. */
+export const khmerIndex = 'khmer_index';
 
 /** Every column of the entry table, in table order. */
 export const entryColumns = [
@@ -21,6 +23,8 @@ export const entryColumns = [
   'frequency',
   'classifiers',
   'pinyin_key',
+  'pinyin_tones',
+  'khmer_senses',
 ] as const;
 export const exampleColumns = ['id', 'entry_id', 'chinese', 'pinyin', 'khmer'] as const;
 
@@ -37,7 +41,9 @@ export function createEntryTable(name: string): string {
     level INTEGER,
     frequency INTEGER,
     classifiers TEXT,
-    pinyin_key TEXT
+    pinyin_key TEXT,
+    pinyin_tones TEXT,
+    khmer_senses TEXT
   )`;
 }
 
@@ -51,13 +57,21 @@ export const createExampleTable = `CREATE TABLE ${exampleTable} (
 
 export const createVersionTable = `CREATE TABLE ${versionTable} (version TEXT NOT NULL)`;
 
+export const createKhmerIndex = `CREATE VIRTUAL TABLE ${khmerIndex} USING fts5(
+  khmerword, content='${entryTable}', content_rowid='id', tokenize='trigram'
+)`;
+/** Fills the Khmer index from the entry table, once its rows are in. */
+export const fillKhmerIndex = `INSERT INTO ${khmerIndex} (${khmerIndex}) VALUES ('rebuild')`;
+
 /**
- * The indexes the app's queries use: headword prefix searches (LIKE is case-insensitive, so only
- * a NOCASE index serves it), the history list and the bookmark list newest first, and an entry's
- * examples.
+ * The indexes the app's queries use: headword prefix searches, simplified and traditional (LIKE
+ * is case-insensitive, so only a NOCASE index serves it), reading prefix searches, the history
+ * list and the bookmark list newest first, and an entry's examples.
  */
 export const contentIndexes = [
   `CREATE INDEX chinesekhmer_word ON ${entryTable} (word COLLATE NOCASE)`,
+  `CREATE INDEX chinesekhmer_traditional ON ${entryTable} (traditional COLLATE NOCASE)`,
+  `CREATE INDEX chinesekhmer_pinyin_key ON ${entryTable} (pinyin_key)`,
   `CREATE INDEX chinesekhmer_history ON ${entryTable} (history)`,
   `CREATE INDEX chinesekhmer_favorite_history ON ${entryTable} (favorite, history)`,
   `CREATE INDEX examples_entry ON ${exampleTable} (entry_id)`,
@@ -68,6 +82,7 @@ export const layoutStatements = [
   createEntryTable(entryTable),
   createExampleTable,
   createVersionTable,
+  createKhmerIndex,
   ...contentIndexes,
 ];
 

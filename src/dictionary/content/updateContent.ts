@@ -3,12 +3,15 @@ import { copyRows, readContentVersion } from './contentTables';
 import {
   contentIndexes,
   createEntryTable,
+  createKhmerIndex,
   createExampleTable,
   createVersionTable,
   entryColumns,
   entryTable,
   exampleColumns,
   exampleTable,
+  fillKhmerIndex,
+  khmerIndex,
   versionTable,
 } from './dictionarySchema';
 
@@ -92,10 +95,12 @@ async function replaceContent(incoming: SqliteDatabase, live: SqliteDatabase): P
        WHERE favorite = 1 OR history IS NOT NULL
      UNION ALL SELECT word, phonetic, favorite, history FROM ${keptMarks}`,
   );
-  for (const table of [entryTable, exampleTable, versionTable]) {
+  for (const table of [khmerIndex, entryTable, exampleTable, versionTable]) {
     await live.run(`DROP TABLE IF EXISTS ${table}`);
   }
   await live.run(`ALTER TABLE ${nextEntries} RENAME TO ${entryTable}`);
+  await live.run(createKhmerIndex);
+  await live.run(fillKhmerIndex);
   await live.run(createExampleTable);
   await copyRows(incoming, exampleTable, live, exampleTable, exampleColumns);
   await live.run(createVersionTable);

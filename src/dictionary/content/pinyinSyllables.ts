@@ -1,5 +1,5 @@
 /** Every syllable of Mandarin pinyin without its tone (ü written as "v"), interjections included. */
-const syllables = new Set(
+export const pinyinSyllables: ReadonlySet<string> = new Set(
   `a ai an ang ao ba bai ban bang bao bei ben beng bi bian biao bie bin bing bo bu ca cai can cang
   cao ce cen ceng cha chai chan chang chao che chen cheng chi chong chou chu chua chuai chuan
   chuang chui chun chuo ci cong cou cu cuan cui cun cuo da dai dan dang dao de dei den deng di dia
@@ -20,26 +20,3 @@ const syllables = new Set(
   zhang zhao zhe zhei zhen zheng zhi zhong zhou zhu zhua zhuai zhuan zhuang zhui zhun zhuo zi zong
   zou zu zuan zui zun zuo`.split(/\s+/),
 );
-
-const toneMarks = /[\u0300\u0301\u0304\u030C]/g;
-
-/**
- * Why `syllable` (one space-separated part of a reading, tone-marked) is not pinyin, or null
- * when it is. An erhua "r" may close a syllable ("wánr"); Latin capitals spell out letters that
- * the headword itself holds (DNA).
- */
-export function pinyinSyllableFault(syllable: string, word: string): string | null {
-  if (/\d/.test(syllable)) return `"${syllable}" has a digit: write tones as marks`;
-  if (/^[A-Z]+$/.test(syllable) && word.includes(syllable)) return null;
-  const decomposed = syllable.normalize('NFD').toLowerCase();
-  if (decomposed.includes('v')) return `"${syllable}" has a "v": write ü`;
-  if ((decomposed.match(toneMarks) ?? []).length > 1) return `"${syllable}" has two tone marks`;
-  const letters = decomposed
-    .replace(toneMarks, '')
-    .replace(/u\u0308/g, 'v')
-    .normalize('NFC');
-  if (!/^[a-z]+$/.test(letters)) return `"${syllable}" is not pinyin`;
-  if (syllables.has(letters)) return null;
-  if (letters.endsWith('r') && syllables.has(letters.slice(0, -1))) return null;
-  return `"${syllable}" is not a pinyin syllable`;
-}
