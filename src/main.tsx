@@ -5,9 +5,11 @@ import { injectedPorts } from './platform/injectedPorts';
 import { installOfflineShell } from './platform/OfflineShell';
 import { App } from './shell/App';
 import { AppConf } from './shell/AppConf';
+import { publishTheme } from './ui/theme/themeProperties';
 
 replacePorts(injectedPorts());
 ports.orientation.lockPortrait();
+publishTheme(document.documentElement);
 document.title = AppConf.appName;
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

@@ -1,12 +1,12 @@
 import { IonButton } from '@ionic/react';
 import { useEffect } from 'react';
-import { cssColor, StyleColors } from '../shell/StyleColors';
 import { useChannel } from '../state/useChannel';
 import { Glyph } from '../ui/Glyph';
 import { Spinner } from '../ui/Spinner';
+import { themeColor } from '../ui/theme/themeProperties';
 import type { BlocTranslationPage } from './BlocTranslationPage';
 
-const iconColor = cssColor(StyleColors.iconButton);
+const iconColor = themeColor('iconButton');
 
 /**
  * The translate end of the app bar: nothing while the field is empty, the translate button

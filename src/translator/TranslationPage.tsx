@@ -9,7 +9,7 @@ import type { Languages } from '../languages/Languages';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { NavigatorOpen } from '../navigation/NavigatorOpen';
 import type { ImageSource } from '../platform/ImagePicker';
-import { useStatusBarColor } from '../shell/useStatusBarColor';
+import { useStatusBarColor } from '../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../state/BlocProvider';
 import { KeyboardFocus } from '../ui/KeyboardFocus';
 import { MessageDialog } from '../ui/MessageDialog';

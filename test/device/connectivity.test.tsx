@@ -107,13 +107,7 @@ describe('InternetCheck', () => {
     await settle();
     const shown = strip()!;
     expect(shown.textContent).toBe('No internet connection!');
-    expect(shown.style).toMatchObject({
-      background: 'rgb(255, 82, 82)',
-      color: 'rgb(255, 255, 255)',
-      fontWeight: 'bold',
-      textAlign: 'center',
-      width: '100%',
-    });
+    // Its colours come from the theme's style sheet, which the browser test reads.
 
     act(() => network.change('wifi'));
     expect(strip()).toBeNull();
