@@ -1,5 +1,4 @@
 import { IonButton } from '@ionic/react';
-import { useEffect } from 'react';
 import { useChannel } from '../state/useChannel';
 import { Glyph } from '../ui/Glyph';
 import { Spinner } from '../ui/Spinner';
@@ -14,24 +13,14 @@ const iconColor = themeColor('iconButton');
  */
 export function TranslateArea({
   bloc,
-  fieldText,
   onTranslate,
 }: {
   bloc: BlocTranslationPage;
-  /** The field's content, taken when the holder has no text yet. */
-  fieldText: string;
   onTranslate: () => void;
 }) {
   const input = useChannel(bloc.inputText);
   const running = useChannel(bloc.isTranslate);
   const hasText = input.hasValue && input.value !== '';
-
-  useEffect(() => {
-    if (!input.hasValue) bloc.sinkText(fieldText);
-  }, [bloc, input.hasValue, fieldText]);
-  useEffect(() => {
-    if (hasText && !running.hasValue) bloc.sinkIsTranslate(false);
-  }, [bloc, hasText, running.hasValue]);
 
   if (!hasText || !running.hasValue) return null;
   if (running.value) return <Spinner codePoint={0xf110} color={iconColor} />;

@@ -55,7 +55,7 @@ export function VirtualList<T>({
       skipAnimationFrameInResizeObserver
       increaseViewportBy={400}
       scrollerRef={controller.attach}
-      computeItemKey={itemKey ? (index, item) => itemKey(item, index) : undefined}
+      computeItemKey={(index, item) => (itemKey ? itemKey(item, index) : index)}
       itemContent={(index, item) => row(item, index)}
     />
   );
