@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ports, replacePorts } from './platform';
 import { injectedPorts } from './platform/injectedPorts';
-import { installOfflineShell } from './platform/OfflineShell';
+import { installOfflineShell } from './platform/OfflineShell.web';
 import { App } from './shell/App';
 import { AppConf } from './shell/AppConf';
 import { publishTheme } from './ui/theme/themeProperties';

@@ -5,7 +5,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckConnection } from '../../src/device/CheckConnection';
 import { InternetCheck } from '../../src/device/InternetCheck';
 import { replacePorts } from '../../src/platform';
-import { connectionTypeOf, type ConnectionType } from '../../src/platform/Network';
+import type { ConnectionType } from '../../src/platform/Network';
+import { connectionTypeOf } from '../../src/platform/Network.web';
 import { FakeNetwork } from '../doubles/network';
 import { restorePortsAfterEachTest } from '../doubles/portsForTest';
 
