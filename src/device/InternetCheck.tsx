@@ -1,8 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { cssColor } from '../shell/StyleColors';
 import { followConnection } from './followConnection';
-
-const stripColor = cssColor(0xffff5252);
+import './InternetCheck.css';
 
 /**
  * The no-connection strip: shown across the width while the device is offline, taking no space
@@ -23,18 +21,7 @@ export function InternetCheck({
 
   if (connected) return null;
   return (
-    <div
-      role="alert"
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: '8px 16px',
-        background: stripColor,
-        color: '#FFFFFF',
-        fontWeight: 'bold',
-        textAlign: 'center',
-      }}
-    >
+    <div role="alert" className="tv-offline-strip">
       No internet connection!
     </div>
   );

@@ -1,15 +1,14 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, type ComponentType } from 'react';
 import { useNavigator } from '../navigation/NavigatorContext';
-import { useStatusBarColor } from '../shell/useStatusBarColor';
+import { useStatusBarColor } from '../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../state/BlocProvider';
 import { useChannel } from '../state/useChannel';
-import { Glyph } from '../ui/Glyph';
+import { ListEmpty } from '../ui/list/ListEmpty';
+import { usePaging } from '../ui/list/usePaging';
 import { BlocListMain } from './BlocListMain';
 import { openEntry } from './openEntry';
-import { usePaging } from './usePaging';
 import type { WordListProps } from './WordRows';
-import './WordListTab.css';
 
 export interface WordListTabProps {
   pageSize: number;
@@ -49,10 +48,7 @@ export function WordListTab({ pageSize, load, emptyMessage, rows: Rows }: WordLi
     <BlocProvider bloc={bloc}>
       <IonContent scrollY={false}>
         {!list.hasValue ? null : list.value.length === 0 && emptyMessage ? (
-          <div className="tv-list-empty">
-            <p>{emptyMessage}</p>
-            <Glyph codePoint={0xf12a} size={32} />
-          </div>
+          <ListEmpty message={emptyMessage} />
         ) : (
           <Rows items={list.value} controller={controller} onTap={onTap} />
         )}

@@ -1,7 +1,8 @@
-import { Virtuoso, type Components } from 'react-virtuoso';
 import { Glyph, type GlyphStyle } from '../ui/Glyph';
+import type { ListScrollController } from '../ui/list/ListScrollController';
+import { VirtualList } from '../ui/list/VirtualList';
 import type { DictionaryWord } from './DictionaryWord';
-import type { ListScrollController } from './ListScrollController';
+import '../ui/plainButton.css';
 import './WordRows.css';
 
 /** What every list of dictionary rows takes. */
@@ -18,26 +19,8 @@ export interface RowGlyph {
   variant: GlyphStyle;
 }
 
-/** Every row's height in px (WordRows.css): rows are never measured, so the list stays light. */
+/** Every row's height in px (WordRows.css). */
 const rowHeight = 114;
-
-interface RowsContext {
-  total: number;
-}
-
-// Only the rows near the viewport are in the document: each row tells assistive technology
-// where it stands in the whole loaded list.
-const listParts: Components<unknown, RowsContext> = {
-  List: ({ context: _context, ...props }) => <div {...props} role="list" />,
-  Item: ({ context, item: _item, ...props }) => (
-    <div
-      {...props}
-      role="listitem"
-      aria-setsize={context.total}
-      aria-posinset={props['data-index'] + 1}
-    />
-  ),
-};
 
 /**
  * A virtualised list of entries, however many pages are loaded. Each row is its entry's
@@ -51,17 +34,11 @@ export function WordRows({
   glyphOf,
 }: WordListProps & { glyphOf?: (word: DictionaryWord) => RowGlyph }) {
   return (
-    <Virtuoso
-      className="tv-word-rows"
-      components={listParts}
-      context={{ total: items.length }}
-      totalCount={items.length}
-      fixedItemHeight={rowHeight}
-      skipAnimationFrameInResizeObserver
-      increaseViewportBy={400}
-      scrollerRef={controller.attach}
-      itemContent={(index) => {
-        const word = items[index];
+    <VirtualList
+      items={items}
+      rowHeight={rowHeight}
+      controller={controller}
+      row={(word, index) => {
         const glyph = glyphOf?.(word);
         return (
           <button

@@ -1,5 +1,3 @@
-import type { FilesPort } from './Files';
-
 export interface OcrRequest {
   image: Blob;
   /** The directory whose "tessdata" folder holds "<language>.traineddata" files. */
@@ -12,14 +10,4 @@ export interface OcrRequest {
 export interface OcrEnginePort {
   /** The text read; rejects when the recognition fails. */
   recognize(request: OcrRequest): Promise<string>;
-}
-
-/** Tesseract compiled to WebAssembly, in a worker, loaded only when first needed. */
-export function createWebOcrEngine(files: () => FilesPort): OcrEnginePort {
-  return {
-    async recognize(request) {
-      const { recognizeWithTesseract } = await import('./tesseract/tesseractEngine');
-      return recognizeWithTesseract(request, files());
-    },
-  };
 }

@@ -2,16 +2,3 @@
 export interface StatusBarPort {
   setColor(cssColor: string): void;
 }
-
-/** The web shows the status-bar colour through the document's theme colour. */
-export const webStatusBar = {
-  setColor(cssColor) {
-    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-    if (!meta) {
-      meta = document.createElement('meta');
-      meta.name = 'theme-color';
-      document.head.append(meta);
-    }
-    meta.content = cssColor;
-  },
-} satisfies StatusBarPort;

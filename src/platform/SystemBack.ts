@@ -7,16 +7,3 @@ export interface SystemBackPort {
   /** Calls `listener` on every back action; returns the way to stop listening. */
   onBack(listener: () => void): () => void;
 }
-
-export const webSystemBack = {
-  screenOpened() {
-    window.history.pushState({ tovarineScreen: true }, '');
-  },
-  goBack() {
-    window.history.back();
-  },
-  onBack(listener) {
-    window.addEventListener('popstate', listener);
-    return () => window.removeEventListener('popstate', listener);
-  },
-} satisfies SystemBackPort;

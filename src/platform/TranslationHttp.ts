@@ -11,14 +11,3 @@ export interface TranslationHttpPort {
   /** Rejects on a transport failure and when `signal` aborts, also while the body is read. */
   get(url: string, signal: AbortSignal): Promise<HttpAnswer>;
 }
-
-export const webTranslationHttp = {
-  async get(url, signal) {
-    const response = await fetch(url, { signal, credentials: 'omit' });
-    return {
-      status: response.status,
-      contentType: response.headers.get('Content-Type'),
-      body: new Uint8Array(await response.arrayBuffer()),
-    };
-  },
-} satisfies TranslationHttpPort;

@@ -1,22 +1,37 @@
 import type { AdsSdkPort } from './AdsSdk';
-import { webAppPlatform, type AppPlatformPort } from './AppPlatform';
-import { webAssets, type AssetsPort } from './Assets';
-import { webCropper, type CropperPort } from './Cropper';
-import { webFiles, type FilesPort } from './Files';
-import { webImagePicker, type ImagePickerPort } from './ImagePicker';
-import { webNetwork, type NetworkPort } from './Network';
-import { createWebOcrEngine, type OcrEnginePort } from './OcrEngine';
-import { webOrientation, type OrientationPort } from './Orientation';
-import { webPreferences, type PreferencesPort } from './Preferences';
-import { webShare, type SharePort } from './Share';
-import { webSpeechOutput, type SpeechOutputPort } from './SpeechOutput';
-import { createWebSpeechRecognizer, type SpeechRecognizerPort } from './SpeechRecognizer';
+import type { AppPlatformPort } from './AppPlatform';
+import { webAppPlatform } from './AppPlatform.web';
+import type { AssetsPort } from './Assets';
+import { webAssets } from './Assets.web';
+import type { CropperPort } from './Cropper';
+import { createWebCropper } from './Cropper.web';
+import type { FilesPort } from './Files';
+import { webFiles } from './Files.web';
+import type { ImagePickerPort } from './ImagePicker';
+import { webImagePicker } from './ImagePicker.web';
+import type { NetworkPort } from './Network';
+import { webNetwork } from './Network.web';
+import type { OcrEnginePort } from './OcrEngine';
+import { createWebOcrEngine } from './OcrEngine.web';
+import type { OrientationPort } from './Orientation';
+import { webOrientation } from './Orientation.web';
+import type { PreferencesPort } from './Preferences';
+import { webPreferences } from './Preferences.web';
+import type { SharePort } from './Share';
+import { webShare } from './Share.web';
+import type { SpeechOutputPort } from './SpeechOutput';
+import { webSpeechOutput } from './SpeechOutput.web';
+import type { SpeechRecognizerPort } from './SpeechRecognizer';
+import { createWebSpeechRecognizer } from './SpeechRecognizer.web';
 import type { SqlitePort } from './sqlite/SqlitePort';
-import { webSqlite } from './sqlite/WebSqlite';
-import { webStatusBar, type StatusBarPort } from './StatusBar';
-import { webSystemBack, type SystemBackPort } from './SystemBack';
-import { webTranslationHttp, type TranslationHttpPort } from './TranslationHttp';
-import { webAdsSdk } from './WebTestAds';
+import { webSqlite } from './sqlite/SqlitePort.web';
+import type { StatusBarPort } from './StatusBar';
+import { webStatusBar } from './StatusBar.web';
+import type { SystemBackPort } from './SystemBack';
+import { webSystemBack } from './SystemBack.web';
+import type { TranslationHttpPort } from './TranslationHttp';
+import { webTranslationHttp } from './TranslationHttp.web';
+import { webAdsSdk } from './AdsSdk.web';
 
 /** Every service of the platform that the app reaches, one port each. */
 export interface Platform {
@@ -39,29 +54,35 @@ export interface Platform {
   appPlatform: AppPlatformPort;
 }
 
+/** The web build's ports: what every browser offers, with test ads in place of the ads SDK. */
+function webPorts(): Platform {
+  return {
+    assets: webAssets,
+    orientation: webOrientation,
+    sqlite: webSqlite,
+    statusBar: webStatusBar,
+    systemBack: webSystemBack,
+    speechRecognizer: createWebSpeechRecognizer(),
+    speechOutput: webSpeechOutput,
+    network: webNetwork,
+    preferences: webPreferences,
+    ads: webAdsSdk,
+    share: webShare,
+    translationHttp: webTranslationHttp,
+    files: webFiles,
+    imagePicker: webImagePicker,
+    cropper: createWebCropper(() => ports.systemBack),
+    ocrEngine: createWebOcrEngine(() => ports.files),
+    appPlatform: webAppPlatform,
+  };
+}
+
 /**
- * The composition root: the ports in use. Code reads `ports.x` at call time, so a test that
- * replaces a port with `replacePorts` reaches every caller.
+ * The composition root: the ports in use, the one place where a build's set is chosen (the
+ * native sets will be picked here at start-up). Code reads `ports.x` at call time, so a test
+ * that replaces a port with `replacePorts` reaches every caller.
  */
-export const ports: Platform = {
-  assets: webAssets,
-  orientation: webOrientation,
-  sqlite: webSqlite,
-  statusBar: webStatusBar,
-  systemBack: webSystemBack,
-  speechRecognizer: createWebSpeechRecognizer(),
-  speechOutput: webSpeechOutput,
-  network: webNetwork,
-  preferences: webPreferences,
-  ads: webAdsSdk,
-  share: webShare,
-  translationHttp: webTranslationHttp,
-  files: webFiles,
-  imagePicker: webImagePicker,
-  cropper: webCropper,
-  ocrEngine: createWebOcrEngine(() => ports.files),
-  appPlatform: webAppPlatform,
-};
+export const ports: Platform = webPorts();
 
 export function replacePorts(replacements: Partial<Platform>): void {
   Object.assign(ports, replacements);

@@ -7,9 +7,9 @@ import { SearchListPage } from '../dictionary/search/SearchListPage';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { NavigatorOpen } from '../navigation/NavigatorOpen';
 import { TranslationPage } from '../translator/TranslationPage';
-import { AppBar, AppBarAction } from './AppBar';
+import { AppBar, AppBarAction } from '../ui/AppBar';
 import { TabBar } from './TabBar';
-import { useStatusBarColor } from './useStatusBarColor';
+import { useStatusBarColor } from '../ui/useStatusBarColor';
 import './Home.css';
 
 const tabPages: readonly (() => ReactElement)[] = [

@@ -1,5 +1,4 @@
 import { Glyph, type GlyphStyle } from '../ui/Glyph';
-import { cssColor, StyleColors } from './StyleColors';
 import './TabBar.css';
 
 export interface TabItem {
@@ -35,7 +34,6 @@ export function TabBar({
             aria-label={tab.label}
             aria-selected={isSelected}
             className="tv-tab"
-            style={{ color: isSelected ? cssColor(StyleColors.accent) : undefined }}
             onClick={() => onSelect(index)}
           >
             <Glyph codePoint={tab.codePoint} variant={tab.variant} />

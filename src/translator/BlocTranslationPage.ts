@@ -1,48 +1,124 @@
+import { InterstitialAds } from '../ads/InterstitialAds';
+import { debugLog } from '../debugLog';
+import { LanguageCode } from '../languages/LanguageCode';
+import type { Languages } from '../languages/Languages';
 import { ports } from '../platform';
+import type { ImageSource } from '../platform/ImagePicker';
 import { BlocBase } from '../state/BlocBase';
 import { Channel } from '../state/Channel';
 import { DatabaseTranslateHelper } from './DatabaseTranslateHelper';
-import type { DictionaryResult } from './DictionaryResult';
+import { DictionaryResult } from './DictionaryResult';
+import { historyText } from './historyText';
+import { OCRTranslate } from './images/OCRTranslate';
+import { translate as translateOnline } from './TranslationClient';
 
-/** State of the translation tab: the text the translate button acts on, and a running translation. */
+/**
+ * Opens the viewer on a stored translation; resolves once it is closed, with whether it was
+ * closed with a result (its own close control rather than the system back).
+ */
+export type OpenViewer = (record: DictionaryResult) => Promise<boolean>;
+
+/**
+ * State of the translation tab: the field's text, the target language, the connection, and
+ * the translation or the reading of a picture under way.
+ */
 export class BlocTranslationPage extends BlocBase {
   private readonly store = new DatabaseTranslateHelper();
   /** Text is read from pictures wherever the build can take them: everywhere but on iOS. */
   readonly readsImages = ports.appPlatform.os !== 'ios';
-  /** The field's content as far as the translate button is concerned. */
-  readonly inputText = new Channel<string>();
+  /** The field's text: the one copy, which the field shows and the translate button acts on. */
+  readonly inputText: Channel<string>;
   /** Whether a translation is running. */
-  readonly isTranslate = new Channel<boolean>();
+  readonly isTranslate = new Channel<boolean>(false);
+  /** Whether text is being read from a picture. */
+  readonly isExtracting = new Channel<boolean>(false);
+  // The language bar reports its right-hand language before anything can be pressed; Khmer
+  // comes first.
+  private target: Languages = LanguageCode.second;
+  private connected = true;
+  private disposed = false;
 
-  sinkText(text: string): void {
+  constructor(text = '') {
+    super();
+    this.inputText = new Channel(text);
+  }
+
+  changeText(text: string): void {
     this.inputText.add(text);
   }
 
-  sinkIsTranslate(running: boolean): void {
-    this.isTranslate.add(running);
+  chooseTarget(language: Languages): void {
+    this.target = language;
+    debugLog(language.code);
   }
 
-  changeText({ text }: { text: string }): void {
-    this.sinkText(text);
+  followConnection(connected: boolean): void {
+    this.connected = connected;
   }
 
   /**
-   * Stores `item` as a new row and, with a callback, hands it the row as read back from the
-   * store. Resolves when done; rejects when the store failed or the row cannot be read back.
+   * Translates the field's text into the target language, stores the record and opens the
+   * viewer on it, showing a paced interstitial when the viewer hands back a result. Resolves
+   * with the message to show instead, if any. A translation finished after the tab was left
+   * is stored but opens nothing.
    */
-  async saveItem(
-    item: DictionaryResult,
-    callback?: (row: DictionaryResult) => void,
-  ): Promise<void> {
+  async translate(openViewer: OpenViewer): Promise<string | undefined> {
+    if (!this.connected) return 'No internet connection!';
+    this.isTranslate.add(true);
+    try {
+      const ads = new InterstitialAds();
+      const source = this.inputText.value ?? '';
+      debugLog(this.target.translate);
+      const result = await translateOnline(source, { to: this.target.translate });
+      if (source === '' || result === undefined) {
+        debugLog('Cannot Translate');
+        return 'Cannot translate.';
+      }
+      let record: DictionaryResult;
+      try {
+        record = await this.saveItem(
+          new DictionaryResult({
+            word: source,
+            translate: result,
+            favorite: 0,
+            history: historyText(),
+          }),
+        );
+      } catch (error) {
+        debugLog(`translation: cannot save: ${String(error)}`);
+        return 'Cannot save the translation.';
+      }
+      if (this.disposed) return undefined;
+      if (await openViewer(record)) void ads.showAds();
+      return undefined;
+    } finally {
+      this.isTranslate.add(false);
+    }
+  }
+
+  /** Reads the text of a picture from `source` into the field. */
+  readImage(source: ImageSource): Promise<void> {
+    return new OCRTranslate().chooseImage({
+      source,
+      language: LanguageCode.first.ocr,
+      onError: (error) => debugLog(error),
+      onLoading: (on) => this.isExtracting.add(on),
+      onExtractText: (text) => this.changeText(text),
+    });
+  }
+
+  /** Stores `item` as a new record; resolves with the record as read back from the store. */
+  async saveItem(item: DictionaryResult): Promise<DictionaryResult> {
     const id = await this.store.saveItem(item);
-    if (!callback) return;
     const row = await this.store.getItem(id);
     if (!row) throw new Error(`saved translation ${id} cannot be read back`);
-    callback(row);
+    return row;
   }
 
   dispose(): void {
+    this.disposed = true;
     this.inputText.close();
     this.isTranslate.close();
+    this.isExtracting.close();
   }
 }

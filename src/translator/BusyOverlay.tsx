@@ -1,5 +1,4 @@
 import { IonSpinner } from '@ionic/react';
-import { cssColor, StyleColors } from '../shell/StyleColors';
 
 /**
  * The busy barrier over the translation tab's body: translucent grey, it takes every touch and
@@ -12,16 +11,11 @@ export function BusyOverlay({ extracting }: { extracting: boolean }) {
         className={extracting ? 'tv-busy-box tv-busy-wide' : 'tv-busy-box'}
         role="status"
         aria-label={extracting ? undefined : 'Translating'}
-        style={{ background: cssColor(StyleColors.iconButton) }}
       >
         {extracting ? (
           'Please wait...'
         ) : (
-          <IonSpinner
-            name="circular"
-            style={{ color: cssColor(StyleColors.backgroundColor) }}
-            aria-hidden="true"
-          />
+          <IonSpinner name="circular" className="tv-busy-spinner" aria-hidden="true" />
         )}
       </div>
     </div>

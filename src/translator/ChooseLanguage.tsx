@@ -1,11 +1,11 @@
 import { IonButton } from '@ionic/react';
 import { useEffect } from 'react';
 import type { Languages } from '../languages/Languages';
-import { StyleColors, cssColor } from '../shell/StyleColors';
 import { BlocProvider, useBloc } from '../state/BlocProvider';
 import type { Channel } from '../state/Channel';
 import { useChannel } from '../state/useChannel';
 import { Glyph } from '../ui/Glyph';
+import { themeColor } from '../ui/theme/themeProperties';
 import { BlocChooseLanguage } from './BlocChooseLanguage';
 import './ChooseLanguage.css';
 
@@ -52,7 +52,7 @@ function SwapButton({ bloc }: { bloc: BlocChooseLanguage }) {
       aria-label="Swap languages"
       onClick={() => bloc.switchLanguage()}
     >
-      <Glyph codePoint={exchangeGlyph} color={cssColor(StyleColors.iconButton)} />
+      <Glyph codePoint={exchangeGlyph} color={themeColor('iconButton')} />
     </IonButton>
   );
 }

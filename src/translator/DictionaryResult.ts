@@ -40,8 +40,9 @@ export class DictionaryResult {
     });
   }
 
-  setFavorite(favorite: number): void {
-    this.favorite = favorite;
+  /** This record with another bookmark flag; the record itself stays as it is. */
+  withFavorite(favorite: number): DictionaryResult {
+    return new DictionaryResult({ ...this, favorite });
   }
 
   /** The row form: "word", "translate", "favorite", "history", then "id" only when set. */

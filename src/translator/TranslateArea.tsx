@@ -1,12 +1,11 @@
 import { IonButton } from '@ionic/react';
-import { useEffect } from 'react';
-import { cssColor, StyleColors } from '../shell/StyleColors';
 import { useChannel } from '../state/useChannel';
 import { Glyph } from '../ui/Glyph';
 import { Spinner } from '../ui/Spinner';
+import { themeColor } from '../ui/theme/themeProperties';
 import type { BlocTranslationPage } from './BlocTranslationPage';
 
-const iconColor = cssColor(StyleColors.iconButton);
+const iconColor = themeColor('iconButton');
 
 /**
  * The translate end of the app bar: nothing while the field is empty, the translate button
@@ -14,24 +13,14 @@ const iconColor = cssColor(StyleColors.iconButton);
  */
 export function TranslateArea({
   bloc,
-  fieldText,
   onTranslate,
 }: {
   bloc: BlocTranslationPage;
-  /** The field's content, taken when the holder has no text yet. */
-  fieldText: string;
   onTranslate: () => void;
 }) {
   const input = useChannel(bloc.inputText);
   const running = useChannel(bloc.isTranslate);
   const hasText = input.hasValue && input.value !== '';
-
-  useEffect(() => {
-    if (!input.hasValue) bloc.sinkText(fieldText);
-  }, [bloc, input.hasValue, fieldText]);
-  useEffect(() => {
-    if (hasText && !running.hasValue) bloc.sinkIsTranslate(false);
-  }, [bloc, hasText, running.hasValue]);
 
   if (!hasText || !running.hasValue) return null;
   if (running.value) return <Spinner codePoint={0xf110} color={iconColor} />;

@@ -1,27 +1,6 @@
-import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { IonButtons } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { cssColor, StyleColors } from '../shell/StyleColors';
-import { Glyph, type GlyphStyle } from '../ui/Glyph';
-
-const iconColor = cssColor(StyleColors.iconButton);
-
-function BarButton({
-  label,
-  codePoint,
-  variant,
-  onClick,
-}: {
-  label: string;
-  codePoint: number;
-  variant?: GlyphStyle;
-  onClick: () => void;
-}) {
-  return (
-    <IonButton aria-label={label} onClick={onClick}>
-      <Glyph codePoint={codePoint} variant={variant} color={iconColor} size={20} />
-    </IonButton>
-  );
-}
+import { AppBar, AppBarAction } from '../ui/AppBar';
 
 /**
  * The translation tab's bar, flat and without a title: clear on the left; camera and gallery
@@ -44,21 +23,19 @@ export function TranslationAppBar({
   translateArea: ReactNode;
 }) {
   return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar className="tv-translation-bar">
-        <IonButtons slot="start">
-          <BarButton label="Clear" codePoint={0xf2ed} variant="regular" onClick={onClear} />
-        </IonButtons>
-        <IonButtons slot="end">
-          {onCamera && <BarButton label="Camera" codePoint={0xf030} onClick={onCamera} />}
-          {onGallery && (
-            <BarButton label="Gallery" codePoint={0xf1c5} variant="regular" onClick={onGallery} />
-          )}
-          <BarButton label="Microphone" codePoint={0xf130} onClick={onMicrophone} />
-          <BarButton label="Saved translations" codePoint={0xf1da} onClick={onSavedTranslations} />
-          <span className="tv-translate-area">{translateArea}</span>
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+    <AppBar flat>
+      <IonButtons slot="start">
+        <AppBarAction label="Clear" codePoint={0xf2ed} variant="regular" onClick={onClear} />
+      </IonButtons>
+      <IonButtons slot="end">
+        {onCamera && <AppBarAction label="Camera" codePoint={0xf030} onClick={onCamera} />}
+        {onGallery && (
+          <AppBarAction label="Gallery" codePoint={0xf1c5} variant="regular" onClick={onGallery} />
+        )}
+        <AppBarAction label="Microphone" codePoint={0xf130} onClick={onMicrophone} />
+        <AppBarAction label="Saved translations" codePoint={0xf1da} onClick={onSavedTranslations} />
+        <span className="tv-translate-area">{translateArea}</span>
+      </IonButtons>
+    </AppBar>
   );
 }

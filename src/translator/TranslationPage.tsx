@@ -1,28 +1,23 @@
 import { IonCard, IonContent, IonTextarea } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { AdmobBannerBuild } from '../ads/AdmobBannerBuild';
-import { InterstitialAds } from '../ads/InterstitialAds';
 import { debugLog } from '../debugLog';
 import { InternetCheck } from '../device/InternetCheck';
-import { LanguageCode } from '../languages/LanguageCode';
 import type { Languages } from '../languages/Languages';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { NavigatorOpen } from '../navigation/NavigatorOpen';
-import type { ImageSource } from '../platform/ImagePicker';
-import { useStatusBarColor } from '../shell/useStatusBarColor';
+import { useStatusBarColor } from '../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../state/BlocProvider';
+import { useChannel } from '../state/useChannel';
 import { KeyboardFocus } from '../ui/KeyboardFocus';
 import { MessageDialog } from '../ui/MessageDialog';
 import { BlocTranslationPage } from './BlocTranslationPage';
 import { BusyOverlay } from './BusyOverlay';
 import { ChooseLanguage } from './ChooseLanguage';
 import { DictionaryResult } from './DictionaryResult';
-import { historyText } from './historyText';
-import { OCRTranslate } from './images/OCRTranslate';
 import { ListTranslateAppbar } from './list/ListTranslateAppbar';
 import { TranslateArea } from './TranslateArea';
 import { TranslationAppBar } from './TranslationAppBar';
-import { translate } from './TranslationClient';
 import { ViewText, type ViewTextResult } from './view/ViewText';
 import { RecordPage } from './voice/RecordPage';
 import type { RecordResult } from './voice/BlocRecord';
@@ -36,114 +31,48 @@ export const maxTypedLength = 1000;
  * the language bar's target, saved, and opened in the viewer.
  */
 export function TranslationPage({ text: initialText = '' }: { text?: string }) {
-  const bloc = useBloc(() => new BlocTranslationPage());
+  const bloc = useBloc(() => new BlocTranslationPage(initialText));
   const navigator = useNavigator();
   const page = useRef<HTMLDivElement>(null);
-  const shown = useRef(false);
-  // The bar reports its right-hand language before anything can be pressed; Khmer comes first.
-  const targetLanguage = useRef<Languages>(LanguageCode.second);
-  const [text, setText] = useState(initialText);
-  const [isLoading, setLoading] = useState(false);
-  const [isConnected, setConnected] = useState(true);
-  const [isExtracting, setExtracting] = useState(false);
+  const text = useChannel(bloc.inputText);
+  const translating = useChannel(bloc.isTranslate);
+  const extracting = useChannel(bloc.isExtracting);
   const [message, setMessage] = useState<string>();
   useStatusBarColor();
+  const isExtracting = extracting.hasValue && extracting.value;
+  const isLoading = isExtracting || (translating.hasValue && translating.value);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const onLanguage = useCallback((language: Languages) => bloc.chooseTarget(language), [bloc]);
 
-  const onLanguage = useCallback((language: Languages) => {
-    targetLanguage.current = language;
-    debugLog(language.code);
-  }, []);
-
-  const putText = (value: string) => {
-    setText(value);
-    bloc.changeText({ text: value });
-  };
-
-  const endBusy = () => {
-    setLoading(false);
-    bloc.sinkIsTranslate(false);
-  };
-
-  const openViewer = async (row: DictionaryResult, ads: InterstitialAds) => {
-    // A tab switched away while the request ran: the translation is saved, nothing is opened.
-    if (shown.current) {
-      await NavigatorOpen.fadeStyle<ViewTextResult>({
-        context: navigator,
-        page: <ViewText dictionaryResult={row} />,
-        callback: () => void ads.showAds(),
-      });
-    }
-    endBusy();
-  };
-
-  const _translation = async (source: string) => {
-    const ads = new InterstitialAds();
-    const target = targetLanguage.current.translate;
-    debugLog(target);
-    const result = await translate(source, { to: target });
-    if (source === '' || result === undefined) {
-      endBusy();
-      debugLog('Cannot Translate');
-      setMessage('Cannot translate.');
-      return;
-    }
-    const item = new DictionaryResult({
-      word: source,
-      translate: result,
-      favorite: 0,
-      history: historyText(),
+  const openViewer = async (record: DictionaryResult) => {
+    let closedWithResult = false;
+    await NavigatorOpen.fadeStyle<ViewTextResult>({
+      context: navigator,
+      page: <ViewText dictionaryResult={record} />,
+      callback: () => {
+        closedWithResult = true;
+      },
     });
-    try {
-      await bloc.saveItem(item, (row) => void openViewer(row, ads));
-    } catch (error) {
-      debugLog(`translation: cannot save: ${String(error)}`);
-      endBusy();
-      setMessage('Cannot save the translation.');
-    }
+    return closedWithResult;
   };
 
-  const onTranslate = () => {
+  const onTranslate = async () => {
     KeyboardFocus.unFocusKeyboard(page.current);
-    if (!isConnected) {
-      setMessage('No internet connection!');
-      return;
-    }
-    setLoading(true);
-    bloc.sinkIsTranslate(true);
-    void _translation(bloc.inputText.value ?? '');
+    const shown = await bloc.translate(openViewer);
+    if (shown !== undefined) setMessage(shown);
   };
 
   const onClear = () => {
     KeyboardFocus.unFocusKeyboard(page.current);
-    setText('');
-    bloc.sinkText('');
+    bloc.changeText('');
   };
-
-  const readImage = (source: ImageSource) =>
-    void new OCRTranslate().chooseImage({
-      source,
-      language: LanguageCode.first.ocr,
-      onError: (error) => debugLog(error),
-      onLoading: (on) => {
-        setExtracting(on);
-        setLoading(on);
-      },
-      onExtractText: putText,
-    });
 
   const openVoiceInput = () =>
     NavigatorOpen.fadeStyle<Pick<RecordResult, 'text'>>({
       context: navigator,
       page: <RecordPage />,
       callback: (result) => {
-        if (typeof result.text === 'string') putText(result.text);
+        if (typeof result.text === 'string') bloc.changeText(result.text);
       },
     });
 
@@ -159,16 +88,16 @@ export function TranslationPage({ text: initialText = '' }: { text?: string }) {
       <div className="tv-translation" ref={page} tabIndex={-1}>
         <TranslationAppBar
           onClear={onClear}
-          onCamera={bloc.readsImages ? () => readImage('camera') : undefined}
-          onGallery={bloc.readsImages ? () => readImage('gallery') : undefined}
+          onCamera={bloc.readsImages ? () => void bloc.readImage('camera') : undefined}
+          onGallery={bloc.readsImages ? () => void bloc.readImage('gallery') : undefined}
           onMicrophone={openVoiceInput}
           onSavedTranslations={openSavedList}
-          translateArea={<TranslateArea bloc={bloc} fieldText={text} onTranslate={onTranslate} />}
+          translateArea={<TranslateArea bloc={bloc} onTranslate={() => void onTranslate()} />}
         />
         <div className="tv-translation-body">
           <div className="tv-translation-scroll" inert={isLoading}>
             <IonContent>
-              <InternetCheck onCheckConnection={setConnected} />
+              <InternetCheck onCheckConnection={(connected) => bloc.followConnection(connected)} />
               <IonCard className="tv-language-card">
                 <ChooseLanguage onLanguage={onLanguage} />
               </IonCard>
@@ -181,8 +110,8 @@ export function TranslationPage({ text: initialText = '' }: { text?: string }) {
                   autoGrow
                   counter
                   maxlength={maxTypedLength}
-                  value={text}
-                  onIonInput={(event) => putText(event.detail.value ?? '')}
+                  value={text.hasValue ? text.value : ''}
+                  onIonInput={(event) => bloc.changeText(event.detail.value ?? '')}
                 />
               </div>
             </IonContent>

@@ -5,7 +5,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckConnection } from '../../src/device/CheckConnection';
 import { InternetCheck } from '../../src/device/InternetCheck';
 import { replacePorts } from '../../src/platform';
-import { connectionTypeOf, type ConnectionType } from '../../src/platform/Network';
+import type { ConnectionType } from '../../src/platform/Network';
+import { connectionTypeOf } from '../../src/platform/Network.web';
 import { FakeNetwork } from '../doubles/network';
 import { restorePortsAfterEachTest } from '../doubles/portsForTest';
 
@@ -107,13 +108,7 @@ describe('InternetCheck', () => {
     await settle();
     const shown = strip()!;
     expect(shown.textContent).toBe('No internet connection!');
-    expect(shown.style).toMatchObject({
-      background: 'rgb(255, 82, 82)',
-      color: 'rgb(255, 255, 255)',
-      fontWeight: 'bold',
-      textAlign: 'center',
-      width: '100%',
-    });
+    // Its colours come from the theme's style sheet, which the browser test reads.
 
     act(() => network.change('wifi'));
     expect(strip()).toBeNull();

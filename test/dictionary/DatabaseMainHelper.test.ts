@@ -3,8 +3,8 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nodeAssets } from '../../src/platform/NodeAssets';
-import { nodeSqlite } from '../../src/platform/sqlite/NodeSqlite';
+import { nodeAssets } from '../../tools/node/NodeAssets';
+import { nodeSqlite } from '../../tools/node/NodeSqlite';
 import { writeDictionaryDb } from '../../tools/dictionary/writeDictionaryDb';
 import { entry } from './testDictionary';
 

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { afterEach, vi } from 'vitest';
 import type { DictionaryEntry } from '../../tools/dictionary/DictionaryEntry';
 import { writeDictionaryDb } from '../../tools/dictionary/writeDictionaryDb';
-import { nodeAssets } from '../../src/platform/NodeAssets';
-import { nodeSqlite } from '../../src/platform/sqlite/NodeSqlite';
+import { nodeAssets } from '../../tools/node/NodeAssets';
+import { nodeSqlite } from '../../tools/node/NodeSqlite';
 
 /** An entry with what it does not name left empty (no traditional form, level or measure word). */
 export function entry(

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RecognizerListeners } from '../../src/platform/SpeechRecognizer';
 import {
   createWebSpeechRecognizer,
   type BrowserRecognition,
-  type RecognizerListeners,
-} from '../../src/platform/SpeechRecognizer';
+} from '../../src/platform/SpeechRecognizer.web';
 
 /** A stand-in for the browser's speech engine, which no test machine has. */
 class FakeEngine implements BrowserRecognition {

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AdEvent } from '../../src/platform/AdsSdk';
-import { webPreferences } from '../../src/platform/Preferences';
-import { voiceFor } from '../../src/platform/SpeechOutput';
-import { testInterstitialLoadMs, webAdsSdk } from '../../src/platform/WebTestAds';
+import { webPreferences } from '../../src/platform/Preferences.web';
+import { voiceFor } from '../../src/platform/SpeechOutput.web';
+import { testInterstitialLoadMs, webAdsSdk } from '../../src/platform/AdsSdk.web';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -15,19 +15,13 @@ const translation = (fields: Partial<DictionaryResult> = {}) =>
   });
 
 describe('BlocTranslationPage.saveItem', () => {
-  it('hands the callback the row as stored, with its new key', async () => {
-    const rows: DictionaryResult[] = [];
-    await new BlocTranslationPage().saveItem(translation(), (row) => rows.push(row));
-    expect(rows).toEqual([translation({ id: 1 })]);
+  it('resolves with the row as stored, with its new key', async () => {
+    expect(await new BlocTranslationPage().saveItem(translation())).toEqual(translation({ id: 1 }));
   });
 
-  it('fails, calling nothing, when the store keeps no new row', async () => {
+  it('fails when the store keeps no new row', async () => {
     const [id] = await storeTranslations('水');
-    const rows: DictionaryResult[] = [];
     // A record whose key is taken is skipped by the store.
-    await expect(
-      new BlocTranslationPage().saveItem(translation({ id }), (row) => rows.push(row)),
-    ).rejects.toThrow();
-    expect(rows).toEqual([]);
+    await expect(new BlocTranslationPage().saveItem(translation({ id }))).rejects.toThrow();
   });
 });

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { DatabaseTranslateHelper } from '../../src/translator/DatabaseTranslateHelper';
-import { DictionaryResult } from '../../src/translator/DictionaryResult';
-import { historyText } from '../../src/translator/historyText';
 import { BlocViewText } from '../../src/translator/view/BlocViewText';
 import { storedWords, storeTranslations, freshSavedStoreEachTest } from './savedStore';
 
@@ -12,52 +10,63 @@ const store = () => new DatabaseTranslateHelper();
 async function openOn(word: string) {
   const [id] = await storeTranslations(word);
   const entry = (await store().getItem(id))!;
-  const bloc = new BlocViewText();
-  bloc.getItem({ item: entry });
-  return { bloc, entry };
+  return { bloc: new BlocViewText(entry), entry };
 }
 
 describe('BlocViewText', () => {
-  it('a bookmark changes the opened entry in place, is stored, then published', async () => {
+  it('publishes a bookmark once it is stored, and leaves the opened record as it was', async () => {
     const { bloc, entry } = await openOn('水');
     const published: number[] = [];
     bloc.result.listen((item) => published.push(item.favorite));
 
-    const flipping = bloc.favoriteItem({ item: entry });
-    expect(entry.favorite).toBe(1);
+    const flipping = bloc.toggleFavorite();
     expect(published).toEqual([0]);
     await flipping;
     expect(published).toEqual([0, 1]);
+    expect(entry.favorite).toBe(0);
     expect((await store().getItem(entry.id!))?.favorite).toBe(1);
 
-    await bloc.favoriteItem({ item: entry });
+    await bloc.toggleFavorite();
     expect((await store().getItem(entry.id!))?.favorite).toBe(0);
   });
 
+  it('two quick bookmark presses come back to the starting flag', async () => {
+    const { bloc, entry } = await openOn('火');
+    await Promise.all([bloc.toggleFavorite(), bloc.toggleFavorite()]);
+    expect(bloc.result.value?.favorite).toBe(0);
+    expect((await store().getItem(entry.id!))?.favorite).toBe(0);
+  });
+
+  it('with a failing store, shows the bookmark the database holds', async () => {
+    const { bloc } = await openOn('山');
+    // The store fails every statement on the saved translations from here on.
+    await (await store().db).run('DROP TABLE tbl_result');
+    await bloc.toggleFavorite();
+    expect(bloc.result.value?.favorite).toBe(0);
+  });
+
   it('restoring stores the entry again as a new record; two rounds leave one record', async () => {
-    const { bloc, entry } = await openOn('谢谢');
-    await bloc.favoriteItem({ item: entry });
-    let current = entry;
+    const { bloc } = await openOn('谢谢');
+    await bloc.toggleFavorite();
     for (let round = 0; round < 2; round++) {
-      let deleted = false;
-      await bloc.deleteItem({ item: current, onDelete: (done) => (deleted = done) });
-      expect(deleted).toBe(true);
+      await bloc.toggleRemoved();
+      expect(bloc.removed.value).toBe(true);
       expect(await storedWords()).toEqual([]);
 
-      const restored = new DictionaryResult({
-        word: current.word,
-        translate: current.translate,
-        favorite: 0,
-        history: historyText(),
-      });
-      let saved = false;
-      await bloc.saveItem({ item: restored, onSave: (done) => (saved = done) });
-      expect(saved).toBe(true);
-      expect(bloc.result.value).toBe(restored);
+      await bloc.toggleRemoved();
+      expect(bloc.removed.value).toBe(false);
+      const restored = bloc.result.value!;
       expect(await store().getItem(restored.id!)).toEqual(restored);
-      current = restored;
     }
     expect(await storedWords()).toEqual(['谢谢']);
-    expect(current.favorite).toBe(0);
+    expect(bloc.result.value?.favorite).toBe(0);
+  });
+
+  it('a second press while the store is busy stores nothing twice', async () => {
+    const { bloc } = await openOn('月');
+    await Promise.all([bloc.toggleRemoved(), bloc.toggleRemoved()]);
+    expect(bloc.removed.value).toBe(true);
+    await Promise.all([bloc.toggleRemoved(), bloc.toggleRemoved()]);
+    expect(await storedWords()).toEqual(['月']);
   });
 });

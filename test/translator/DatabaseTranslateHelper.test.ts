@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ports, replacePorts } from '../../src/platform';
-import { nodeSqlite } from '../../src/platform/sqlite/NodeSqlite';
+import { nodeSqlite } from '../../tools/node/NodeSqlite';
 import type { SqlitePort, SqlRow } from '../../src/platform/sqlite/SqlitePort';
 import { DatabaseTranslateHelper } from '../../src/translator/DatabaseTranslateHelper';
 import { DictionaryResult } from '../../src/translator/DictionaryResult';

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach } from 'vitest';
 import { ports, replacePorts } from '../../src/platform';
-import { nodeSqlite } from '../../src/platform/sqlite/NodeSqlite';
+import { nodeSqlite } from '../../tools/node/NodeSqlite';
 import { DatabaseTranslateHelper } from '../../src/translator/DatabaseTranslateHelper';
 import { DictionaryResult } from '../../src/translator/DictionaryResult';
 

@@ -1,8 +1,8 @@
 import { IonButtons, IonContent } from '@ionic/react';
 import { AdmobBannerBuild } from '../../ads/AdmobBannerBuild';
 import { useScreen } from '../../navigation/NavigatorContext';
-import { AppBar, AppBarAction } from '../../shell/AppBar';
-import { useStatusBarColor } from '../../shell/useStatusBarColor';
+import { AppBar, AppBarAction } from '../../ui/AppBar';
+import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
 import { BlocDetail } from './BlocDetail';

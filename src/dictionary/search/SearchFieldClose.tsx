@@ -1,7 +1,6 @@
 import { IonButton, IonButtons } from '@ionic/react';
-import { useEffect, useRef, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
-import { AppBar } from '../../shell/AppBar';
-import { cssColor, StyleColors } from '../../shell/StyleColors';
+import { useEffect, useRef, type ChangeEvent, type ReactNode } from 'react';
+import { AppBar } from '../../ui/AppBar';
 import { useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
 import { Glyph } from '../../ui/Glyph';
@@ -11,7 +10,6 @@ import type { TextFieldController } from './TextFieldController';
 import './SearchFieldClose.css';
 
 const focusFrames = 30;
-const cancelStyle = { '--color': cssColor(StyleColors.appBarIcon) } as CSSProperties;
 
 export interface SearchFieldCloseProps {
   hint: string;
@@ -101,7 +99,7 @@ export function SearchFieldClose({
           )}
         </div>
         <IonButtons slot="end">
-          <IonButton className="tv-search-cancel" style={cancelStyle} onClick={onClose}>
+          <IonButton className="tv-search-cancel" onClick={onClose}>
             Cancel
           </IonButton>
         </IonButtons>

@@ -1,5 +1,5 @@
 import type { CropOptions } from '../../platform/Cropper';
-import { cssColor, StyleColors } from '../../shell/StyleColors';
+import { cssColor, StyleColors } from '../../ui/theme/StyleColors';
 
 /** How the picture is cropped before its text is read: the Android choice of frames. */
 export const cropOptions: CropOptions = {
@@ -8,5 +8,5 @@ export const cropOptions: CropOptions = {
   lockAspectRatio: false,
   toolbarTitle: 'Cropper',
   toolbarColor: cssColor(StyleColors.accent),
-  toolbarWidgetColor: cssColor(0xffffffff),
+  toolbarWidgetColor: cssColor(StyleColors.appBarIcon),
 };

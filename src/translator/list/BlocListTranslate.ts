@@ -77,8 +77,8 @@ export class BlocListTranslate extends BlocBase {
 
   /** Every row of the entry takes its bookmark. */
   updateFavoriteIconList({ dictionaryResult }: { dictionaryResult: DictionaryResult }): void {
-    for (const row of this.rows) {
-      if (row.id === dictionaryResult.id) row.setFavorite(dictionaryResult.favorite);
+    for (const [index, row] of this.rows.entries()) {
+      if (row.id === dictionaryResult.id) this.rows[index] = dictionaryResult;
     }
     this.publish();
   }

@@ -1,14 +1,14 @@
 import { IonButtons } from '@ionic/react';
 import { useCallback } from 'react';
 import { debugLog } from '../../debugLog';
-import { usePaging } from '../../dictionary/usePaging';
 import { useNavigator, useScreen } from '../../navigation/NavigatorContext';
 import { NavigatorOpen } from '../../navigation/NavigatorOpen';
-import { AppBar, AppBarAction } from '../../shell/AppBar';
-import { useStatusBarColor } from '../../shell/useStatusBarColor';
+import { AppBar, AppBarAction } from '../../ui/AppBar';
+import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
-import { Glyph } from '../../ui/Glyph';
+import { ListEmpty } from '../../ui/list/ListEmpty';
+import { usePaging } from '../../ui/list/usePaging';
 import { ViewText, type ViewTextResult } from '../view/ViewText';
 import { BlocListTranslate } from './BlocListTranslate';
 import { ListTranslateItems } from './ListTranslateItems';
@@ -59,10 +59,7 @@ export function ListTranslateAppbar() {
         </AppBar>
         <div className="tv-saved-body">
           {!list.hasValue ? null : list.value.length === 0 ? (
-            <div className="tv-saved-empty">
-              <p>Translation list is empty.</p>
-              <Glyph codePoint={0xf12a} size={32} />
-            </div>
+            <ListEmpty message="Translation list is empty." />
           ) : (
             <ListTranslateItems
               list={list.value}

@@ -1,6 +1,5 @@
-import type { CSSProperties } from 'react';
-import { Virtuoso } from 'react-virtuoso';
-import type { ListScrollController } from '../../dictionary/ListScrollController';
+import type { ListScrollController } from '../../ui/list/ListScrollController';
+import { VirtualList } from '../../ui/list/VirtualList';
 import type { DictionaryResult } from '../DictionaryResult';
 import { TranslateRow } from './TranslateRow';
 
@@ -25,14 +24,12 @@ export function ListTranslateItems({
   onDelete: RowCallback;
 }) {
   return (
-    <Virtuoso
-      className="tv-translate-list"
-      style={{ '--tv-row-height': `${rowHeight}px` } as CSSProperties}
-      data={list}
-      fixedItemHeight={rowHeight}
-      scrollerRef={controller.attach}
-      computeItemKey={(index, item) => item.id ?? `row-${index}`}
-      itemContent={(position, item) => {
+    <VirtualList
+      items={list}
+      rowHeight={rowHeight}
+      controller={controller}
+      itemKey={(item, index) => item.id ?? `row-${index}`}
+      row={(item, position) => {
         const id = item.id!;
         return (
           <div className={position > 0 ? 'tv-row tv-row-divided' : 'tv-row'}>

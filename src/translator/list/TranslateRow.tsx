@@ -2,6 +2,7 @@ import { IonButton, IonItem, IonItemOption, IonItemOptions, IonItemSliding } fro
 import { useRef } from 'react';
 import { Glyph } from '../../ui/Glyph';
 import type { DictionaryResult } from '../DictionaryResult';
+import '../../ui/plainButton.css';
 import { ShrinkText } from './ShrinkText';
 
 /**

@@ -4,7 +4,8 @@ import { LanguageCode } from '../../languages/LanguageCode';
 import { BlocBase } from '../../state/BlocBase';
 import { Channel } from '../../state/Channel';
 import { DatabaseTranslateHelper } from '../DatabaseTranslateHelper';
-import type { DictionaryResult } from '../DictionaryResult';
+import { DictionaryResult } from '../DictionaryResult';
+import { historyText } from '../historyText';
 
 /**
  * State of the viewer: the entry it acts on, the text on its card, and whether its speaker is
@@ -19,9 +20,16 @@ export class BlocViewText extends BlocBase {
   readonly text = new Channel<string>();
   /** Whether the speaker is, or is about to be, reading. */
   readonly isSpeech = new Channel<boolean>();
+  /** Whether the entry is deleted (and can be restored). */
+  readonly removed = new Channel<boolean>(false);
+  private favoriting = Promise.resolve();
+  private storing = false;
 
-  constructor() {
+  constructor(item: DictionaryResult) {
     super();
+    this.sinkResult(item);
+    this.sinkText(item.translate);
+    this.sinkIsSpeech(false);
     this.speaker = new TtsSpeaker({
       language: LanguageCode.first.code,
       onPlay: (playing, text) => {
@@ -52,55 +60,73 @@ export class BlocViewText extends BlocBase {
     this.isSpeech.add(speaking);
   }
 
-  getItem({ item }: { item: DictionaryResult }): void {
-    this.sinkResult(item);
+  /**
+   * Flips the bookmark of the current entry. The new flag is published only once the store
+   * holds it, so a failing store leaves the screen (and the list it returns to) as the database
+   * is. Toggles run one after the other: each starts from the flag the one before left.
+   */
+  toggleFavorite(): Promise<void> {
+    this.favoriting = this.favoriting.then(() => this.flipFavorite());
+    return this.favoriting;
   }
 
-  /** Flips the bookmark in place, stores it, and publishes the entry once the store answered. */
-  async favoriteItem({ item }: { item: DictionaryResult }): Promise<void> {
-    item.setFavorite(item.favorite === 0 ? 1 : 0);
+  private async flipFavorite(): Promise<void> {
+    const item = this.result.value;
+    if (!item) return;
+    const next = item.withFavorite(item.favorite === 0 ? 1 : 0);
     try {
-      await this.store.updateItem(item);
+      await this.store.updateItem(next);
     } catch (error) {
       debugLog(`viewer: cannot bookmark ${item.id}: ${String(error)}`);
       return;
     }
-    this.sinkResult(item);
+    this.sinkResult(next);
   }
 
-  async deleteItem({
-    item,
-    onDelete,
-  }: {
-    item: DictionaryResult;
-    onDelete: (deleted: boolean) => void;
-  }): Promise<void> {
+  /**
+   * Deletes the current entry, or restores a deleted one as a new record (unbookmarked, made
+   * now), which becomes the current entry. A press while the store is busy does nothing: it
+   * would store the entry twice.
+   */
+  async toggleRemoved(): Promise<void> {
+    const item = this.result.value;
+    if (this.storing || !item) return;
+    this.storing = true;
+    try {
+      if (this.removed.value) await this.restore(item);
+      else await this.delete(item);
+    } finally {
+      this.storing = false;
+    }
+  }
+
+  private async delete(item: DictionaryResult): Promise<void> {
     try {
       debugLog(await this.store.deleteItem(item.id!));
     } catch (error) {
       debugLog(`viewer: cannot delete ${item.id}: ${String(error)}`);
       return;
     }
-    onDelete(true);
+    this.removed.add(true);
   }
 
-  /** Stores `item` as a new record, which takes the new id and becomes the current entry. */
-  async saveItem({
-    item,
-    onSave,
-  }: {
-    item: DictionaryResult;
-    onSave: (saved: boolean) => void;
-  }): Promise<void> {
+  private async restore(item: DictionaryResult): Promise<void> {
+    const restored = new DictionaryResult({
+      word: item.word,
+      translate: item.translate,
+      favorite: 0,
+      history: historyText(),
+    });
+    let id: number;
     try {
-      item.id = await this.store.saveItem(item);
+      id = await this.store.saveItem(restored);
     } catch (error) {
       debugLog(`viewer: cannot restore: ${String(error)}`);
       return;
     }
-    debugLog(item.id);
-    this.sinkResult(item);
-    onSave(true);
+    debugLog(id);
+    this.sinkResult(new DictionaryResult({ ...restored, id }));
+    this.removed.add(false);
   }
 
   speak(text: string): void {
@@ -118,5 +144,6 @@ export class BlocViewText extends BlocBase {
     this.result.close();
     this.text.close();
     this.isSpeech.close();
+    this.removed.close();
   }
 }

@@ -1,13 +1,12 @@
 import { IonButtons, IonCard, IonContent } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AdmobBannerBuild } from '../../ads/AdmobBannerBuild';
 import { useScreen } from '../../navigation/NavigatorContext';
-import { AppBar, AppBarAction } from '../../shell/AppBar';
-import { useStatusBarColor } from '../../shell/useStatusBarColor';
+import { AppBar, AppBarAction } from '../../ui/AppBar';
+import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
-import { DictionaryResult } from '../DictionaryResult';
-import { historyText } from '../historyText';
+import type { DictionaryResult } from '../DictionaryResult';
 import { BlocViewText } from './BlocViewText';
 import './ViewText.css';
 
@@ -19,43 +18,19 @@ export type ViewTextResult = { item: DictionaryResult; delete: boolean };
  * source can be read aloud, and the entry bookmarked, deleted and restored as a new record.
  */
 export function ViewText({ dictionaryResult }: { dictionaryResult: DictionaryResult }) {
-  const bloc = useBloc(() => {
-    const created = new BlocViewText();
-    created.getItem({ item: dictionaryResult });
-    created.sinkText(dictionaryResult.translate);
-    created.sinkIsSpeech(false);
-    return created;
-  });
+  const bloc = useBloc(() => new BlocViewText(dictionaryResult));
   const screen = useScreen<ViewTextResult>();
   const entry = useChannel(bloc.result);
   const text = useChannel(bloc.text);
   const speaking = useChannel(bloc.isSpeech);
-  const [removed, setRemoved] = useState(false);
+  const removedState = useChannel(bloc.removed);
+  const removed = removedState.hasValue && removedState.value;
   const [sourceShown, setSourceShown] = useState(false);
-  // A delete or restore waits for the store; presses meanwhile would store the entry twice.
-  const storing = useRef(false);
   useStatusBarColor();
 
   const onSwitch = () => {
     bloc.sinkText(sourceShown ? dictionaryResult.translate : dictionaryResult.word);
     setSourceShown(!sourceShown);
-  };
-
-  const onDeleteOrRestore = async (current: DictionaryResult) => {
-    if (storing.current) return;
-    storing.current = true;
-    if (!removed) {
-      await bloc.deleteItem({ item: current, onDelete: (deleted) => setRemoved(deleted) });
-    } else {
-      const restored = new DictionaryResult({
-        word: current.word,
-        translate: current.translate,
-        favorite: 0,
-        history: historyText(),
-      });
-      await bloc.saveItem({ item: restored, onSave: (saved) => setRemoved(!saved) });
-    }
-    storing.current = false;
   };
 
   const favorite = entry.hasValue && entry.value.favorite !== 0;
@@ -92,13 +67,13 @@ export function ViewText({ dictionaryResult }: { dictionaryResult: DictionaryRes
                   codePoint={0xf005}
                   variant={favorite ? 'solid' : 'regular'}
                   pressed={favorite}
-                  onClick={() => void bloc.favoriteItem({ item: entry.value })}
+                  onClick={() => void bloc.toggleFavorite()}
                 />
                 <AppBarAction
                   label={removed ? 'Restore' : 'Delete'}
                   codePoint={removed ? 0xf0c7 : 0xf1f8}
                   variant={removed ? 'regular' : 'solid'}
-                  onClick={() => void onDeleteOrRestore(entry.value)}
+                  onClick={() => void bloc.toggleRemoved()}
                 />
               </>
             )}

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useScreen } from '../../navigation/NavigatorContext';
-import { cssColor, StyleColors } from '../../shell/StyleColors';
-import { useStatusBarColor } from '../../shell/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
 import { Glyph } from '../../ui/Glyph';
 import { Spinner } from '../../ui/Spinner';
+import { themeColor } from '../../ui/theme/themeProperties';
+import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocRecord, type RecordResult } from './BlocRecord';
 import './RecordPage.css';
 
@@ -42,20 +42,19 @@ function RecordView({ bloc }: { bloc: BlocRecord }) {
           aria-label="Close"
           onClick={() => screen.close(bloc.result())}
         >
-          <Glyph codePoint={closeGlyph} color={cssColor(StyleColors.iconButton)} />
+          <Glyph codePoint={closeGlyph} color={themeColor('iconButton')} />
         </button>
         <div className="tv-record-centre">
           <button
             type="button"
             className="tv-record-microphone"
             aria-label="Microphone"
-            style={{ background: cssColor(StyleColors.accent) }}
             onClick={() => bloc.startListening()}
           >
             {listening ? (
-              <Spinner codePoint={spinnerGlyph} color="#FFFFFF" />
+              <Spinner codePoint={spinnerGlyph} color={themeColor('appBarIcon')} />
             ) : (
-              <Glyph codePoint={microphoneGlyph} color="#FFFFFF" />
+              <Glyph codePoint={microphoneGlyph} color={themeColor('appBarIcon')} />
             )}
           </button>
           <p className="tv-record-status">{listening ? "I'm listening..." : 'Not listening...'}</p>

@@ -3,7 +3,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { nodeSqlite } from '../../../src/platform/sqlite/NodeSqlite';
+import { nodeSqlite } from '../../../tools/node/NodeSqlite';
 import type { SqlitePort } from '../../../src/platform/sqlite/SqlitePort';
 
 let root: string;

@@ -1,16 +1,18 @@
 import { IonButton, IonHeader, IonToolbar } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
-import { Glyph, type GlyphStyle } from '../ui/Glyph';
-import { cssColor, StyleColors } from './StyleColors';
+import type { ReactNode } from 'react';
+import { Glyph, type GlyphStyle } from './Glyph';
+import './AppBar.css';
 
-const barStyle = { '--background': cssColor(StyleColors.appBar) } as CSSProperties;
-const iconColor = cssColor(StyleColors.appBarIcon);
-
-/** The red top bar of the app's screens, without a shadow; `children` go in the toolbar. */
-export function AppBar({ children }: { children: ReactNode }) {
+/**
+ * The top bar of the app's screens, without a shadow; `children` go in the toolbar. The red
+ * bar by default; `flat` is the bar of the page's own background with grey actions.
+ */
+export function AppBar({ children, flat = false }: { children: ReactNode; flat?: boolean }) {
   return (
     <IonHeader className="ion-no-border">
-      <IonToolbar style={barStyle}>{children}</IonToolbar>
+      <IonToolbar className={flat ? 'tv-app-bar tv-app-bar-flat' : 'tv-app-bar'}>
+        {children}
+      </IonToolbar>
     </IonHeader>
   );
 }
@@ -36,7 +38,7 @@ export function AppBarAction({
       aria-pressed={pressed === undefined ? undefined : pressed ? 'true' : 'false'}
       onClick={onClick}
     >
-      <Glyph codePoint={codePoint} variant={variant} color={iconColor} size={20} />
+      <Glyph className="tv-app-bar-glyph" codePoint={codePoint} variant={variant} size={20} />
     </IonButton>
   );
 }

@@ -6,7 +6,11 @@ export const StyleColors = {
   accent: 0xffff8f00,
   backgroundColor: 0xffeeeeee,
   iconButton: 0xff757575,
+  /** The no-connection strip. */
+  offline: 0xffff5252,
 } as const;
+
+export type StyleColorName = keyof typeof StyleColors;
 
 /** A 0xAARRGGBB colour as CSS "#RRGGBB", or "#RRGGBBAA" when not opaque. */
 export function cssColor(argb: number): string {

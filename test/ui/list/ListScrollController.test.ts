@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ListScrollController, type ScrollEdge } from '../../src/dictionary/ListScrollController';
+import { ListScrollController, type ScrollEdge } from '../../../src/ui/list/ListScrollController';
 
 /**
  * Feeds scroll positions to a controller and collects its arrivals. Positions are written

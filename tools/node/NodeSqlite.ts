@@ -3,8 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { existsSync, mkdirSync } from 'node:fs';
 import { link, mkdir, open as openFile, rm, unlink } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { isSqliteFile } from './sqliteHeader';
-import { withSchemaVersion } from './schemaVersion';
+import { isSqliteFile } from '../../src/platform/sqlite/sqliteHeader';
+import { withSchemaVersion } from '../../src/platform/sqlite/schemaVersion';
 import type {
   OpenOptions,
   RunResult,
@@ -12,7 +12,7 @@ import type {
   SqliteDatabase,
   SqlRow,
   SqlValue,
-} from './SqlitePort';
+} from '../../src/platform/sqlite/SqlitePort';
 
 /** A connection on better-sqlite3; its calls are synchronous, so they run in call order. */
 class NodeDatabase implements SqliteDatabase {

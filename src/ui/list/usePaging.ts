@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../debugLog';
 import { ListScrollController } from './ListScrollController';
 
 /**

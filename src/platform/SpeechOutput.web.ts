@@ -1,0 +1,96 @@
+import type { SpeechEngine, SpeechOutputPort } from './SpeechOutput';
+
+/** Picks the voice for `tag`: the exact tag first, then one of the same language. */
+export function voiceFor(
+  voices: SpeechSynthesisVoice[],
+  tag: string,
+): SpeechSynthesisVoice | undefined {
+  const wanted = tag.toLowerCase().replace('_', '-');
+  const language = wanted.split('-')[0];
+  const normalised = (voice: SpeechSynthesisVoice) => voice.lang.toLowerCase().replace('_', '-');
+  return (
+    voices.find((voice) => normalised(voice) === wanted) ??
+    voices.find((voice) => normalised(voice).split('-')[0] === language)
+  );
+}
+
+/**
+ * An engine on the browser's speech synthesis. Settings are kept here and given to every
+ * utterance. Where the browser has no voice for the tag, the utterance still goes out with the
+ * tag alone and the browser decides; when it cannot speak it raises its own error event.
+ */
+class WebSpeechEngine implements SpeechEngine {
+  private language = '';
+  private rate = 1;
+  private volume = 1;
+  private pitch = 1;
+  private onStart: () => void = () => {};
+  private onCompletion: () => void = () => {};
+  private onError: (message: string) => void = () => {};
+  /**
+   * Utterances not yet ended. `stop` forgets them: the browser reports a cancelled utterance as
+   * failed, later, and that late report must not end a speech started after the stop.
+   */
+  private readonly pending = new Set<SpeechSynthesisUtterance>();
+
+  constructor(private readonly synthesis: SpeechSynthesis | undefined) {}
+
+  async setLanguage(tag: string) {
+    this.language = tag;
+  }
+  async setSpeechRate(rate: number) {
+    this.rate = rate;
+  }
+  async setVolume(volume: number) {
+    this.volume = volume;
+  }
+  async setPitch(pitch: number) {
+    this.pitch = pitch;
+  }
+
+  async speak(text: string) {
+    if (!this.synthesis) return 0;
+    const utterance = new SpeechSynthesisUtterance(text);
+    utterance.lang = this.language;
+    utterance.rate = this.rate;
+    utterance.volume = this.volume;
+    utterance.pitch = this.pitch;
+    const voice = voiceFor(this.synthesis.getVoices(), this.language);
+    if (voice) utterance.voice = voice;
+    utterance.onstart = () => this.onStart();
+    utterance.onend = () => {
+      if (this.pending.delete(utterance)) this.onCompletion();
+    };
+    utterance.onerror = (event) => {
+      if (this.pending.delete(utterance)) this.onError(event.error);
+    };
+    this.pending.add(utterance);
+    this.synthesis.speak(utterance);
+    return 1;
+  }
+
+  async stop() {
+    if (!this.synthesis) return 0;
+    this.pending.clear();
+    this.synthesis.cancel();
+    return 1;
+  }
+
+  setStartHandler(handler: () => void) {
+    this.onStart = handler;
+  }
+  setCompletionHandler(handler: () => void) {
+    this.onCompletion = handler;
+  }
+  setErrorHandler(handler: (message: string) => void) {
+    this.onError = handler;
+  }
+}
+
+export const webSpeechOutput = {
+  createEngine() {
+    return new WebSpeechEngine(
+      typeof speechSynthesis === 'undefined' ? undefined : globalThis.speechSynthesis,
+    );
+  },
+} satisfies SpeechOutputPort;

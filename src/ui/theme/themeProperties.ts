@@ -1,0 +1,27 @@
+import { cssColor, StyleColors, type StyleColorName } from './StyleColors';
+
+/** The CSS custom property of one palette colour: "appBarIcon" is "--tv-app-bar-icon". */
+export function themeProperty(name: StyleColorName): `--tv-${string}` {
+  return `--tv-${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
+}
+
+/** A palette colour as a CSS value that follows the published theme, e.g. `var(--tv-accent)`. */
+export function themeColor(name: StyleColorName): string {
+  return `var(${themeProperty(name)})`;
+}
+
+/** Every palette colour as its custom property, for the one place that publishes them. */
+export function themeProperties(): Record<`--tv-${string}`, string> {
+  const properties: Record<`--tv-${string}`, string> = {};
+  for (const name of Object.keys(StyleColors) as StyleColorName[]) {
+    properties[themeProperty(name)] = cssColor(StyleColors[name]);
+  }
+  return properties;
+}
+
+/** Publishes the palette on `root` (the document's root element), so style sheets read it. */
+export function publishTheme(root: HTMLElement): void {
+  for (const [property, value] of Object.entries(themeProperties())) {
+    root.style.setProperty(property, value);
+  }
+}

@@ -1,0 +1,28 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  publishTheme,
+  themeColor,
+  themeProperties,
+  themeProperty,
+} from '../../src/ui/theme/themeProperties';
+
+describe('the theme', () => {
+  afterEach(() => document.documentElement.removeAttribute('style'));
+
+  it.each([
+    ['appBar', '--tv-app-bar', '#EF5350'],
+    ['appBarIcon', '--tv-app-bar-icon', '#FFFFFF'],
+    ['statusBar', '--tv-status-bar', '#E57373'],
+    ['accent', '--tv-accent', '#FF8F00'],
+    ['backgroundColor', '--tv-background-color', '#EEEEEE'],
+    ['iconButton', '--tv-icon-button', '#757575'],
+    ['offline', '--tv-offline', '#FF5252'],
+  ] as const)('publishes %s as %s = %s', (name, property, value) => {
+    expect(themeProperty(name)).toBe(property);
+    expect(themeColor(name)).toBe(`var(${property})`);
+    expect(themeProperties()[property]).toBe(value);
+    publishTheme(document.documentElement);
+    expect(document.documentElement.style.getPropertyValue(property)).toBe(value);
+  });
+});
