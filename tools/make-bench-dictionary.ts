@@ -8,8 +8,9 @@ import { writeDictionaryDb } from './dictionary/writeDictionaryDb';
 /**
  * A large dictionary for benchmarks only, never shipped: headwords of 1–4 characters drawn from
  * the characters of the real dictionary (the common ones far more often, as in real text, so a
- * prefix of one or two characters has thousands of matches), their pinyin, and Khmer
- * explanations of 20–200 characters put together from the words of the real ones.
+ * prefix of one or two characters has thousands of matches), their traditional forms and pinyin,
+ * levels and ranks, and Khmer explanations of 20–200 characters put together from the words of
+ * the real ones.
  */
 const headwordLengths = [1, 2, 2, 2, 2, 2, 2, 3, 3, 4];
 const khmerLength = { min: 20, max: 200 };
@@ -53,6 +54,11 @@ function* benchEntries(count: number, seed: number): Generator<DictionaryEntry> 
   }
   const characters = [...frequency.keys()].sort((a, b) => frequency.get(b)! - frequency.get(a)!);
   const readingOf = new Map(characters.map((c) => [c, pinyin(c, { toneSandhi: false })]));
+  // Each character's traditional form, as the real entries write it.
+  const traditionalOf = new Map<string, string>();
+  for (const { word, traditional } of entries) {
+    [...traditional].forEach((t, i) => traditionalOf.set([...word][i], t));
+  }
   const khmerWords = entries.flatMap(({ khmerword }) =>
     khmerword.split(/[\s;()]+/).filter(Boolean),
   );
@@ -61,6 +67,7 @@ function* benchEntries(count: number, seed: number): Generator<DictionaryEntry> 
 
   for (let i = 0; i < count; i++) {
     const headword = Array.from({ length: pick(headwordLengths) }, character);
+    const traditional = headword.map((c) => traditionalOf.get(c) ?? c).join('');
     const target = khmerLength.min + Math.floor(next() * (khmerLength.max - khmerLength.min + 1));
     let khmer = pick(khmerWords);
     while (khmer.length < target) {
@@ -72,10 +79,10 @@ function* benchEntries(count: number, seed: number): Generator<DictionaryEntry> 
     while (khmer.length < khmerLength.min) khmer += pick(khmerWords).slice(0, khmerLength.min);
     yield {
       word: headword.join(''),
-      traditional: '',
+      traditional: traditional === headword.join('') ? '' : traditional,
       phonetic: headword.map((c) => readingOf.get(c)).join(' '),
-      level: null,
-      frequency: null,
+      level: next() < 0.1 ? null : 1 + Math.floor(next() * 7),
+      frequency: 1 + i,
       classifiers: [],
       khmerword: khmer.slice(0, khmerLength.max),
     };

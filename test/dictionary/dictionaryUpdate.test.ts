@@ -3,8 +3,8 @@ import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nodeAssets } from '../../src/platform/NodeAssets';
-import { nodeSqlite } from '../../src/platform/sqlite/NodeSqlite';
+import { nodeAssets } from '../../tools/node/NodeAssets';
+import { nodeSqlite } from '../../tools/node/NodeSqlite';
 import type { SqliteDatabase, SqlitePort } from '../../src/platform/sqlite/SqlitePort';
 import type { DictionaryEntry } from '../../tools/dictionary/DictionaryEntry';
 import { writeDictionaryDb } from '../../tools/dictionary/writeDictionaryDb';
