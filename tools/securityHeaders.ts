@@ -1,18 +1,17 @@
 import type { ServerResponse } from 'node:http';
 
 /**
- * What the built app loads, and nothing more: its own files; pictures the user picked and the
- * crop shown from blob: URLs, and Ionic's icons as data: URLs; the OCR worker, which tesseract.js
- * starts from a blob: URL; WebAssembly compiled from fetched bytes (SQLite, the OCR engine).
+ * What the built app loads, and nothing more: its own files (its workers too, the OCR worker
+ * included); the small font files the build inlines as data: URLs; the picked picture and the
+ * crop, shown from blob: URLs; WebAssembly compiled from fetched bytes (SQLite, the OCR engine).
  * Ionic and React set inline styles, which a nonce cannot cover.
  */
 const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
-  "worker-src 'self' blob:",
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' blob: data:",
-  "font-src 'self'",
+  "img-src 'self' blob:",
+  "font-src 'self' data:",
   "connect-src 'self'",
   "object-src 'none'",
   "base-uri 'none'",
