@@ -1,5 +1,7 @@
+import { constants as zlib } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { translateForwarderPlugin } from './tools/translateForwarder.ts';
 
@@ -38,7 +40,21 @@ export default defineConfig({
         // without one a new dictionary would never replace the cached copy.
         dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
         navigateFallbackDenylist: [/^\/translate_a\//],
+        // The compressed copies are for the server's transfer; the worker stores the originals.
+        globIgnores: ['**/*.br', '**/*.gz'],
       },
+    }),
+    // Brotli and gzip copies of the text files beside them, which tools/serve.ts sends to
+    // clients that accept them; a copy that would not be smaller is left out. Brotli's top
+    // quality (11) saves about a tenth more and takes ten times as long: 20 s on every build.
+    compression({
+      include: /\.(html|js|mjs|css|json|webmanifest|svg|wasm|db|traineddata)$/,
+      threshold: 1024,
+      algorithms: [
+        defineAlgorithm('brotliCompress', { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }),
+        'gzip',
+      ],
+      logLevel: 'silent',
     }),
   ],
   worker: { format: 'es' },

@@ -1,6 +1,8 @@
 import { request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 import { request as httpsRequest } from 'node:https';
+import { pipeline, Transform } from 'node:stream';
 import type { Plugin } from 'vite';
+import { answerFailure } from './answerFailure.ts';
 import type { RequestHandler } from './serve';
 
 /** Where the forwarder sends requests unless TRANSLATE_UPSTREAM says otherwise. */
@@ -8,14 +10,25 @@ export const defaultTranslateUpstream = 'https://translate.google.com';
 const forwardedPath = '/translate_a/single';
 /** Headers a browser sends by itself and that carry nothing of the user's. */
 const passedHeaders = ['user-agent', 'accept', 'accept-language'];
-const upstreamTimeoutMs = 20_000;
+
+/** Bounds of one forwarded request: the app gives up after 15 s, and an answer is kilobytes. */
+export interface ForwardingLimits {
+  /** The whole request, from sending to the last byte of the answer. */
+  readonly timeLimitMs: number;
+  readonly sizeLimitBytes: number;
+}
+const defaultLimits: ForwardingLimits = { timeLimitMs: 20_000, sizeLimitBytes: 2 * 1024 * 1024 };
 
 /**
  * Forwards the translation endpoint's path, and nothing else, to `upstream`: a browser cannot
  * call the public endpoint from the app's origin, which answers without CORS headers. The query
  * goes on byte for byte; no cookie, credential or key is added or passed.
  */
-export function translateForwarder(upstream: string = defaultTranslateUpstream): RequestHandler {
+export function translateForwarder(
+  upstream: string = defaultTranslateUpstream,
+  limits: Partial<ForwardingLimits> = {},
+): RequestHandler {
+  const bounds = { ...defaultLimits, ...limits };
   const base = new URL(upstream);
   const send = base.protocol === 'https:' ? httpsRequest : httpRequest;
   const basePath = base.pathname.replace(/\/$/, '');
@@ -33,16 +46,18 @@ export function translateForwarder(upstream: string = defaultTranslateUpstream):
       res.writeHead(405, { Allow: 'GET' }).end();
       return true;
     }
-    await forward(res, () =>
-      send({
-        protocol: base.protocol,
-        hostname: base.hostname,
-        port: base.port,
-        path: basePath + url,
-        method: 'GET',
-        headers: pickHeaders(req),
-        timeout: upstreamTimeoutMs,
-      }),
+    await forward(
+      res,
+      () =>
+        send({
+          protocol: base.protocol,
+          hostname: base.hostname,
+          port: base.port,
+          path: basePath + url,
+          method: 'GET',
+          headers: pickHeaders(req),
+        }),
+      bounds,
     );
     return true;
   };
@@ -57,37 +72,55 @@ function pickHeaders(req: IncomingMessage): Record<string, string> {
   return headers;
 }
 
-function forward(res: ServerResponse, open: () => ReturnType<typeof httpRequest>): Promise<void> {
+function forward(
+  res: ServerResponse,
+  open: () => ReturnType<typeof httpRequest>,
+  limits: ForwardingLimits,
+): Promise<void> {
   return new Promise((resolve) => {
     const upstream = open();
+    let failure = 502;
     let settled = false;
-    const finish = (failure?: number) => {
+    const settle = (error?: unknown) => {
       if (settled) return;
       settled = true;
-      if (failure && !res.headersSent) {
-        res.writeHead(failure, { 'Content-Type': 'text/plain; charset=utf-8' });
-      }
-      res.end();
+      clearTimeout(timer);
+      upstream.destroy();
+      if (error) answerFailure(res, failure);
       resolve();
     };
-    upstream.on('timeout', () => {
-      upstream.destroy();
-      finish(504);
-    });
-    upstream.on('error', () => finish(502));
+    const timer = setTimeout(() => {
+      failure = 504;
+      settle(new Error('the upstream took too long'));
+    }, limits.timeLimitMs);
+
+    upstream.on('error', settle);
     upstream.on('response', (answer) => {
+      if (Number(answer.headers['content-length']) > limits.sizeLimitBytes) {
+        settle(new Error('the answer is too large'));
+        return;
+      }
       const headers: Record<string, string> = { 'Cache-Control': 'no-store' };
       if (answer.headers['content-type']) headers['Content-Type'] = answer.headers['content-type'];
       res.writeHead(answer.statusCode ?? 502, headers);
-      answer.on('data', (chunk: Buffer) => res.write(chunk));
-      answer.on('end', () => finish());
-      answer.on('error', () => finish(502));
+      // A pipeline reads from the upstream only as fast as the client takes the answer.
+      pipeline(answer, sizeLimit(limits.sizeLimitBytes), res, settle);
     });
-    // The browser gave up: stop the upstream request too.
-    res.on('close', () => {
-      if (!settled) upstream.destroy();
-    });
+    // The browser gave up: there is no one left to answer.
+    res.on('close', () => settle());
     upstream.end();
+  });
+}
+
+/** Passes bytes on until more than `maxBytes` came, then fails. */
+function sizeLimit(maxBytes: number): Transform {
+  let seen = 0;
+  return new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      seen += chunk.byteLength;
+      if (seen > maxBytes) done(new Error('the answer is too large'));
+      else done(null, chunk);
+    },
   });
 }
 

@@ -1,6 +1,5 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -8,19 +7,12 @@ import { TranslationClient } from '../../src/translator/TranslationClient';
 import { createAppServer } from '../../tools/serve';
 import { startTranslateService } from '../../tools/translate-service';
 import { translateForwarder } from '../../tools/translateForwarder';
+import { close, listen } from './loopback';
 
 interface Seen {
   url: string;
   headers: IncomingHttpHeaders;
 }
-
-const listen = (server: Server) =>
-  new Promise<string>((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`),
-    ),
-  );
-const close = (server: Server) => new Promise((resolve) => server.close(resolve));
 
 let root: string;
 let seen: Seen[];

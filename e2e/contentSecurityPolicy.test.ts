@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+import { installSpeechDouble } from './doubles';
+import { characterAccuracy, renderOcrImage } from './ocrImages';
+import { button, inputField, openTranslationTab, translate } from './translatorScreens';
+
+test('the built app works under its security policy, which it never breaks', async ({ page }) => {
+  test.setTimeout(90_000);
+  await installSpeechDouble(page);
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`Content Security Policy: ${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
+  const refused: string[] = [];
+  const watch = (text: string) => {
+    if (text.includes('Content Security Policy')) refused.push(text.slice(0, 160));
+  };
+  page.on('console', (message) => watch(message.text()));
+  page.on('worker', (worker) => worker.on('console', (message) => watch(message.text())));
+
+  const answer = await page.goto('/');
+  expect(answer?.headers()['content-security-policy']).toContain("default-src 'self'");
+  expect(answer?.headers()['x-content-type-options']).toBe('nosniff');
+  await expect(page.getByRole('list').getByRole('listitem').first()).toBeVisible();
+
+  await openTranslationTab(page);
+  await translate(page, '你好');
+  await button(page, 'Close').click();
+
+  // OCR: a picked picture shown from a blob: URL, the crop, the engine's worker and its WASM.
+  const png = await renderOcrImage(page, {
+    name: 'line',
+    lines: ['中文词典学习'],
+    fontPx: 64,
+    photoLike: false,
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Gallery').click();
+  await (
+    await chooser
+  ).setFiles([{ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') }]);
+  await page.getByRole('dialog', { name: 'Cropper' }).getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Please wait...')).toBeHidden({ timeout: 30_000 });
+  expect(characterAccuracy(await inputField(page).inputValue(), '中文词典学习')).toBeGreaterThan(
+    80,
+  );
+
+  expect(refused).toEqual([]);
+});

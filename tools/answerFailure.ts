@@ -1,0 +1,18 @@
+import { STATUS_CODES, type ServerResponse } from 'node:http';
+import { applySecurityHeaders } from './securityHeaders.ts';
+
+/**
+ * Ends a request that failed. Before the headers went out it answers `status` with none of the
+ * headers set for the answer that was meant; after, it aborts the connection, so no client or
+ * cache takes a cut body for a whole one.
+ */
+export function answerFailure(res: ServerResponse, status: number): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  for (const name of res.getHeaderNames()) res.removeHeader(name);
+  applySecurityHeaders(res);
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(STATUS_CODES[status]);
+}
