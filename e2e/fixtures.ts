@@ -33,6 +33,8 @@ export const fixtureWords = {
   latin: 'DNA',
   /** Its "phonetic" is the empty text. */
   emptyPhonetic: '〆',
+  /** It has a traditional form, a level, two senses, measure words and two examples. */
+  learner: '测例',
 } as const;
 
 export const fixtureDictionaryPath = '.e2e/ch_kh.db';
@@ -70,6 +72,16 @@ export function buildFixtureDictionary(): void {
     out: fixtureDictionaryPath,
     checkReadings: false,
   });
+}
+
+/**
+ * The first rows of the test dictionary that show exactly as the spec's six fields do: one sense,
+ * no traditional form.
+ */
+export function plainRows(): SqlRow[] {
+  return fixtureRows().filter(
+    (row) => row.traditional === null && !String(row.khmerword).includes('; '),
+  );
 }
 
 /** Every row of the test dictionary, in table order. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installAdsDouble, installSpeechDouble } from './doubles';
-import { fixtureRows, fixtureWords } from './fixtures';
+import { plainRows, fixtureWords } from './fixtures';
 import {
   bookmarkGlyphOf,
   expectLoaded,
@@ -14,7 +14,7 @@ import {
   leaveEntry,
 } from './wordLists';
 
-const [entry] = fixtureRows();
+const [entry] = plainRows();
 const word = String(entry.word);
 const khmer = String(entry.khmerword);
 
@@ -73,6 +73,34 @@ test.describe('the entry screen', () => {
       await title.evaluate((element) => getComputedStyle(element.parentElement!).backgroundColor),
     ).toBe('rgb(255, 255, 255)');
     await expect.poll(() => ads.banners()).toMatchObject([{ size: 'MEDIUM_RECTANGLE' }]);
+  });
+
+  test('shows a learner what the entry holds, markup in the data as text, and its sources', async ({
+    page,
+  }) => {
+    const speech = await installSpeechDouble(page);
+    await openBySearch(page, fixtureWords.learner);
+    const screen = topScreen(page);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('测例 測例( cè lì )');
+    await expect(screen.getByText('HSK 4', { exact: true })).toBeVisible();
+    await expect(screen.locator('ol > li')).toHaveText(['ឧទាហរណ៍សាកល្បង', 'ករណីសាកល្បង']);
+    await expect(screen.getByText('量词 / classifier: 个, 次')).toBeVisible();
+    const examples = screen.getByRole('list', { name: 'Examples' }).getByRole('listitem');
+    await expect(examples).toHaveCount(2);
+    await expect(examples.first()).toContainText('这是<b>测例</b>。');
+    await expect(examples.first()).toContainText('នេះជាឧទាហរណ៍សាកល្បង។');
+    expect(await screen.locator('.tv-entry b').count()).toBe(0);
+    await screen.getByRole('button', { name: 'Speak “我们看一个测例。”' }).click();
+    await expect
+      .poll(() => speech.spoken())
+      .toMatchObject([{ text: '我们看一个测例。', language: 'zh-CN' }]);
+
+    await screen.getByRole('button', { name: 'Sources' }).click();
+    await expect(topScreen(page).getByRole('heading', { name: 'Sources' })).toBeVisible();
+    await expect(topScreen(page)).toContainText('HSK 3.0 levels 1–6');
+    await expect(topScreen(page)).toContainText('CC BY-SA 4.0');
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('测例 測例( cè lì )');
   });
 
   test('two quick taps on the bookmark return to the starting state', async ({ page }) => {

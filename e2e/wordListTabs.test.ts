@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fixtureRows, fixtureSize } from './fixtures';
+import { fixtureRows, fixtureSize, plainRows } from './fixtures';
 import {
   bookmarkGlyphOf,
   expectLoaded,
@@ -59,7 +59,7 @@ test.describe('the Home tab', () => {
   test('a row shows headword, reading and explanation; tapping it opens the entry', async ({
     page,
   }) => {
-    const entry = table[1];
+    const entry = plainRows()[1];
     await page.goto('/');
     const row = rowOf(page, String(entry.word));
     await expect(row).toContainText(String(entry.phonetic));

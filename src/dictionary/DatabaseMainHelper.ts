@@ -3,6 +3,8 @@ import { ports } from '../platform';
 import type { SqliteDatabase, SqlRow, SqlValue } from '../platform/sqlite/SqlitePort';
 import { readShippedVersion } from './content/readShippedVersion';
 import { updateContent } from './content/updateContent';
+import { exampleTable } from './content/dictionarySchema';
+import { decodeEntryDetails, type EntryDetails } from './detail/EntryDetails';
 import { DictionaryWord } from './DictionaryWord';
 import { searchStatement } from './search/searchStatement';
 import { DictionaryWordConstant } from './DictionaryWordConstant';
@@ -97,6 +99,24 @@ export class DatabaseMainHelper {
     const sql = `SELECT * FROM ${this.tableName} WHERE ${this.columnId} = ? LIMIT 1`;
     const [row] = await db.select(sql, [id]);
     return row ? DictionaryWord.map(row) : null;
+  }
+
+  /**
+   * What the entry adds for a learner: traditional form, level, measure words and examples;
+   * null when no row has that id. A copy from before these existed has none of them.
+   */
+  async getDetails(id: number): Promise<EntryDetails | null> {
+    const db = await this.db;
+    const [row] = await db.select(
+      `SELECT traditional, level, classifiers FROM ${this.tableName} WHERE ${this.columnId} = ?`,
+      [id],
+    );
+    if (!row) return null;
+    const examples = await db.select(
+      `SELECT chinese, pinyin, khmer FROM ${exampleTable} WHERE entry_id = ? ORDER BY id`,
+      [id],
+    );
+    return decodeEntryDetails(row, examples);
   }
 
   /** Writes every field of `word` to its row; delivers the number of rows changed. */

@@ -6,6 +6,7 @@ import { BlocBase } from '../../state/BlocBase';
 import { Channel } from '../../state/Channel';
 import { DatabaseMainHelper } from '../DatabaseMainHelper';
 import { DictionaryWord } from '../DictionaryWord';
+import type { EntryDetails, EntryExample } from './EntryDetails';
 
 /** The text an entry is shared as: headword, a space and two line breaks, explanation. */
 export function shareTextOf(word: DictionaryWord): string {
@@ -19,6 +20,8 @@ export function shareTextOf(word: DictionaryWord): string {
 export class BlocDetail extends BlocBase {
   readonly detail = new Channel<DictionaryWord | null>();
   readonly favorite = new Channel<number>();
+  /** What the entry adds for a learner; null when the entry has no such details. */
+  readonly details = new Channel<EntryDetails | null>();
   private readonly database = new DatabaseMainHelper();
   private readonly speaker = new TtsSpeaker({ language: LanguageCode.first.code });
 
@@ -27,6 +30,7 @@ export class BlocDetail extends BlocBase {
     void this.speaker.initTts();
     void this.getDetail(options);
     void this.getFavorite(options);
+    void this.getDetails(options);
   }
 
   sinkDetail(word: DictionaryWord | null): void {
@@ -48,6 +52,15 @@ export class BlocDetail extends BlocBase {
   async getFavorite({ id }: { id: number }): Promise<void> {
     const word = await this.read(id);
     if (word) this.sinkFavorite(word.favorite === 1 ? 1 : 0);
+  }
+
+  /** Reads the learner's details; a copy that cannot give them shows the entry as before. */
+  async getDetails({ id }: { id: number }): Promise<void> {
+    const details = await this.database.getDetails(id).catch((error: unknown) => {
+      this.logFailure('details', error);
+      return null;
+    });
+    this.details.add(details);
   }
 
   /**
@@ -94,6 +107,11 @@ export class BlocDetail extends BlocBase {
     if (record) void this.speaker.speak({ text: record.word });
   }
 
+  /** Reads an example sentence aloud, through the entry's one speaker. */
+  speakExample(example: EntryExample): void {
+    void this.speaker.speak({ text: example.chinese });
+  }
+
   share(): Promise<void> {
     const record = this.detail.value;
     if (!record) return Promise.resolve();
@@ -104,6 +122,7 @@ export class BlocDetail extends BlocBase {
     void this.speaker.stop();
     this.detail.close();
     this.favorite.close();
+    this.details.close();
   }
 
   /** The entry with `id`, null when there is none, undefined when it could not be read. */

@@ -1,19 +1,23 @@
 import { IonButtons, IonContent } from '@ionic/react';
 import { AdmobBannerBuild } from '../../ads/AdmobBannerBuild';
-import { useScreen } from '../../navigation/NavigatorContext';
+import { useNavigator, useScreen } from '../../navigation/NavigatorContext';
+import { NavigatorOpen } from '../../navigation/NavigatorOpen';
 import { AppBar, AppBarAction } from '../../ui/AppBar';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
 import { BlocDetail } from './BlocDetail';
+import { EntryContent } from './EntryContent';
+import { Sources } from './Sources';
 import './Read.css';
 
 /** What the entry screen hands back when closed with its close control. */
 export type ReadResult = { favorite: number; position: number };
 
 /**
- * The screen of one entry: headword, phonetic line and Khmer explanation, with controls to
- * bookmark, share and hear it. `position` is the opener's row, handed back unchanged.
+ * The screen of one entry: headword (and its traditional form), phonetic line, level, senses,
+ * measure words and examples, with controls to bookmark, share and hear it. `position` is the
+ * opener's row, handed back unchanged.
  */
 export function Read({ id, position }: { id: number; position: number }) {
   useStatusBarColor();
@@ -22,6 +26,10 @@ export function Read({ id, position }: { id: number; position: number }) {
   const detail = useChannel(bloc.detail);
   const favorite = useChannel(bloc.favorite);
   const record = detail.hasValue ? detail.value : null;
+  const learner = useChannel(bloc.details);
+  const details = learner.hasValue ? learner.value : null;
+  const traditional = details?.traditional;
+  const navigator = useNavigator();
 
   return (
     <BlocProvider bloc={bloc}>
@@ -57,12 +65,27 @@ export function Read({ id, position }: { id: number; position: number }) {
         {record && (
           <h1 className="tv-read-title">
             {record.word}
+            {traditional && (
+              <span className="tv-read-traditional" lang="zh-Hant">
+                {' '}
+                {traditional}
+              </span>
+            )}
             <br />
             {record.phonetic_en ? `( ${record.phonetic_en} )` : ''}
           </h1>
         )}
         <IonContent className="tv-read-explanation">
-          {record && <p>{record.description}</p>}
+          {record && (
+            <EntryContent
+              explanation={record.description}
+              details={details}
+              onSpeakExample={(example) => bloc.speakExample(example)}
+              onOpenSources={() =>
+                void NavigatorOpen.iosStyle({ context: navigator, page: <Sources /> })
+              }
+            />
+          )}
         </IonContent>
         <div className="tv-read-banner">
           <AdmobBannerBuild admobBannerSize="MEDIUM_RECTANGLE" />

@@ -1,0 +1,75 @@
+import { Glyph } from '../../ui/Glyph';
+import type { EntryDetails, EntryExample } from './EntryDetails';
+import { sensesOf } from './EntryDetails';
+import './EntryContent.css';
+
+/** "HSK 3", or "HSK 7–9" for the band above level 6. */
+export function levelLabel(level: number): string {
+  return level === 7 ? 'HSK 7–9' : `HSK ${level}`;
+}
+
+/**
+ * The body of an entry: its senses (numbered when there are several), its measure words and its
+ * examples, each with a control that reads it aloud. Everything is text: nothing from the data
+ * is read as markup.
+ */
+export function EntryContent({
+  explanation,
+  details,
+  onSpeakExample,
+  onOpenSources,
+}: {
+  explanation: string;
+  details: EntryDetails | null;
+  onSpeakExample: (example: EntryExample) => void;
+  onOpenSources: () => void;
+}) {
+  const senses = sensesOf(explanation);
+  return (
+    <div className="tv-entry">
+      {details?.level != null && <p className="tv-entry-level">{levelLabel(details.level)}</p>}
+      {senses.length > 1 ? (
+        <ol className="tv-entry-senses">
+          {senses.map((sense, i) => (
+            <li key={i}>{sense}</li>
+          ))}
+        </ol>
+      ) : (
+        <p className="tv-entry-explanation">{explanation}</p>
+      )}
+      {details && details.classifiers.length > 0 && (
+        <p className="tv-entry-classifiers">量词 / classifier: {details.classifiers.join(', ')}</p>
+      )}
+      {details && details.examples.length > 0 && (
+        <ul className="tv-entry-examples" aria-label="Examples">
+          {details.examples.map((example, i) => (
+            <li key={i} className="tv-entry-example">
+              <div>
+                <p className="tv-entry-example-chinese" lang="zh-Hans">
+                  {example.chinese}
+                </p>
+                <p className="tv-entry-example-pinyin">{example.pinyin}</p>
+                <p className="tv-entry-example-khmer" lang="km">
+                  {example.khmer}
+                </p>
+              </div>
+              <button
+                type="button"
+                className="tv-entry-example-speak"
+                aria-label={`Speak “${example.chinese}”`}
+                onClick={() => onSpeakExample(example)}
+              >
+                <Glyph codePoint={0xf028} size={18} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+      {details && (
+        <button type="button" className="tv-entry-sources" onClick={onOpenSources}>
+          Sources
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import type { SqlRow } from '../../platform/sqlite/SqlitePort';
+
+/** An example sentence of an entry. */
+export interface EntryExample {
+  readonly chinese: string;
+  readonly pinyin: string;
+  readonly khmer: string;
+}
+
+/** What a learner's entry adds to the headword, reading and explanation. */
+export interface EntryDetails {
+  /** The traditional form, null when it is the headword itself. */
+  readonly traditional: string | null;
+  /** HSK 3.0 level, 7 for the 7–9 band; null for none. */
+  readonly level: number | null;
+  readonly classifiers: readonly string[];
+  readonly examples: readonly EntryExample[];
+}
+
+const text = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/** The details from an entry's row and its example rows; what a row lacks stays empty. */
+export function decodeEntryDetails(row: SqlRow, exampleRows: SqlRow[]): EntryDetails {
+  const level = row.level;
+  return {
+    traditional: text(row.traditional),
+    level:
+      typeof level === 'number' && Number.isInteger(level) && level >= 1 && level <= 7
+        ? level
+        : null,
+    classifiers: text(row.classifiers)?.split(',') ?? [],
+    examples: exampleRows.flatMap(({ chinese, pinyin, khmer }) =>
+      typeof chinese === 'string' && typeof pinyin === 'string' && typeof khmer === 'string'
+        ? [{ chinese, pinyin, khmer }]
+        : [],
+    ),
+  };
+}
+
+/** The senses of an explanation, as the source separates them. */
+export function sensesOf(explanation: string): string[] {
+  return explanation
+    .split(/;\s+/)
+    .map((sense) => sense.trim())
+    .filter(Boolean);
+}
