@@ -93,6 +93,32 @@ test.describe('the search screen', () => {
     });
   }
 
+  test('says when nothing is found, and lists again as soon as something is', async ({ page }) => {
+    await openSearch(page);
+    await field(page).fill('没有这个词');
+    const message = page.getByText('No entry for “没有这个词”');
+    await expect(message).toBeVisible();
+    expect(await page.locator('.tv-list-empty .tv-glyph').getAttribute('data-glyph')).toBe('f12a');
+    await field(page).fill('你');
+    await expectResults(page, matching('你'));
+    await expect(message).toHaveCount(0);
+  });
+
+  for (const [kind, text] of [
+    ['traditional characters', '測例'],
+    ['pinyin without tones or spaces', 'celi'],
+    ['pinyin with tone numbers and a space', 'ce4 li4'],
+    ['a Khmer sense', 'ឧទាហរណ៍សាកល្បង'],
+  ] as const) {
+    test(`finds by ${kind}, the best match first`, async ({ page }) => {
+      await openSearch(page);
+      await field(page).fill(text);
+      await expect(rows(page).first().locator('.tv-word-row-title')).toHaveText(
+        fixtureWords.learner,
+      );
+    });
+  }
+
   test('the clear control lists the first 500 entries and hides; so does deleting the text', async ({
     page,
   }) => {

@@ -26,6 +26,8 @@ export interface RowUpdate {
 export class BlocListMain extends BlocBase {
   readonly arrayList: DictionaryWord[] = [];
   readonly wordList = new Channel<DictionaryWord[]>();
+  /** The search text whose first page found nothing, or null (no search, or a search under way). */
+  readonly noMatch = new Channel<string | null>();
   private readonly database = new DatabaseMainHelper();
   /**
    * Counts the clears. A load remembers the count it started under: when `clear` has run since,
@@ -39,7 +41,11 @@ export class BlocListMain extends BlocBase {
   }
 
   makeList({ start, limit, search }: PageRequest): Promise<void> {
-    return this.appendPage(start, () => this.database.getLimitRecords(start, limit, search));
+    return this.appendPage(
+      start,
+      () => this.database.getLimitRecords(start, limit, search),
+      search,
+    );
   }
 
   makeFavoriteList({ start, limit, search }: PageRequest): Promise<void> {
@@ -62,14 +68,20 @@ export class BlocListMain extends BlocBase {
     this.generation++;
     this.arrayList.length = 0;
     this.sinkList([]);
+    this.noMatch.add(null);
   }
 
   dispose(): void {
     this.generation++;
     this.wordList.close();
+    this.noMatch.close();
   }
 
-  private async appendPage(start: number, read: () => Promise<SqlRow[]>): Promise<void> {
+  private async appendPage(
+    start: number,
+    read: () => Promise<SqlRow[]>,
+    search?: string,
+  ): Promise<void> {
     debugLog(`start: ${start}`);
     const generation = this.generation;
     let rows: SqlRow[];
@@ -84,5 +96,6 @@ export class BlocListMain extends BlocBase {
     if (generation !== this.generation) return;
     for (const row of rows) this.arrayList.push(DictionaryWord.map(row));
     this.sinkList(this.arrayList);
+    if (start === 0 && rows.length === 0 && search) this.noMatch.add(search);
   }
 }

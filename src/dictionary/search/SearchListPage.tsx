@@ -5,6 +5,7 @@ import { useNavigator, useScreen } from '../../navigation/NavigatorContext';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
+import { ListEmpty } from '../../ui/list/ListEmpty';
 import { usePaging } from '../../ui/list/usePaging';
 import { BlocListMain } from '../BlocListMain';
 import type { DictionaryWord } from '../DictionaryWord';
@@ -18,8 +19,9 @@ const pageSize = 500;
 export type SearchResult = { array_list: DictionaryWord[] };
 
 /**
- * The search screen: every change of the field lists, 500 at a time, the entries whose headword
- * begins with its text. Its word list drops the rows of a query overtaken by a newer one.
+ * The search screen: every change of the field lists, 500 at a time, the entries its text finds
+ * (by headword, reading or explanation), or says that none was found. Its word list drops the
+ * rows of a query overtaken by a newer one.
  */
 export function SearchListPage() {
   useStatusBarColor();
@@ -28,6 +30,7 @@ export function SearchListPage() {
   const navigator = useNavigator();
   const screen = useScreen<SearchResult>();
   const list = useChannel(bloc.wordList);
+  const noMatch = useChannel(bloc.noMatch);
 
   const loadPage = useCallback(
     (start: number) => void bloc.makeList({ search: field.text, start, limit: pageSize }),
@@ -60,8 +63,12 @@ export function SearchListPage() {
         onClose={() => screen.close({ array_list: bloc.arrayList })}
       >
         <IonContent scrollY={false}>
-          {list.hasValue && (
-            <ListSearchItems items={list.value} controller={controller} onTap={onTap} />
+          {noMatch.hasValue && noMatch.value !== null ? (
+            <ListEmpty message={`No entry for “${noMatch.value}”`} />
+          ) : (
+            list.hasValue && (
+              <ListSearchItems items={list.value} controller={controller} onTap={onTap} />
+            )
           )}
         </IonContent>
       </SearchFieldClose>
