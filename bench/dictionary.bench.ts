@@ -1,14 +1,15 @@
-import Database from 'better-sqlite3';
 import { existsSync } from 'node:fs';
 import { makeBenchDictionary } from '../tools/make-bench-dictionary';
 import { InAppDictionary } from './dictionaryInApp';
 import { NativeDictionary } from './dictionaryNative';
 import type { Operation, Statement, Timing } from './dictionaryOperations';
 import { median, table } from './medianTable';
+import { searchInputs } from './searchInputs';
 
 /**
- * The dictionary database on 120,000 entries: each call of the app's DatabaseMainHelper, timed
- * in headless Chromium through the app's worker, next to the same statement in native SQLite.
+ * The dictionary database on 120,000 entries: each call of the app's DatabaseMainHelper (the
+ * search of each kind with inputs of one to four characters among them), timed in headless
+ * Chromium through the app's worker, next to the same statement in native SQLite.
  */
 const asset = 'bench/data/ch_kh-120k.db';
 const port = Number(process.env.BENCH_PORT ?? 4412);
@@ -18,29 +19,17 @@ const warmUpRuns = 3;
 
 if (!existsSync(asset)) makeBenchDictionary({ out: asset });
 
-/** The most common first character and first two characters: full 500-row search pages. */
-function commonPrefixes(): [string, string] {
-  const db = new Database(asset, { readonly: true });
-  const top = (length: number) =>
-    (
-      db
-        .prepare(
-          `SELECT substr(word, 1, ${length}) AS prefix FROM chinesekhmer WHERE length(word) >= ? ` +
-            'GROUP BY prefix ORDER BY count(*) DESC LIMIT 1',
-        )
-        .get(length) as { prefix: string }
-    ).prefix;
-  const prefixes: [string, string] = [top(1), top(2)];
-  db.close();
-  return prefixes;
-}
-
-const [one, two] = commonPrefixes();
+const searches = Object.entries(searchInputs(asset)).flatMap(([kind, texts]) =>
+  texts.map((text): Operation => ({
+    name: `${kind} "${text}", 500 rows`,
+    method: 'getLimitRecords',
+    args: [0, 500, text],
+  })),
+);
 const operations: Operation[] = [
   { name: 'page of 1000 rows, offset 0', method: 'getLimitRecords', args: [0, 1000] },
   { name: 'page of 1000 rows, offset 100,000', method: 'getLimitRecords', args: [100_000, 1000] },
-  { name: `prefix search "${one}", 500 rows`, method: 'getLimitRecords', args: [0, 500, one] },
-  { name: `prefix search "${two}", 500 rows`, method: 'getLimitRecords', args: [0, 500, two] },
+  ...searches,
   { name: 'getRecord', method: 'getRecord', args: [60_000] },
   { name: 'setHistory', method: 'setHistory', args: [60_000] },
 ];
@@ -99,9 +88,10 @@ try {
 
 const goal = ({ inApp, native, query, search }: Timing) => {
   if (!query) return '';
-  const checks = [`≤ 3× native: ${inApp <= 3 * native ? 'met' : 'MISSED'}`];
-  if (search) checks.push(`< 20 ms: ${inApp < 20 ? 'met' : 'MISSED'}`);
-  return checks.join(', ');
+  if (search) {
+    return `≤ 2× native: ${inApp <= 2 * native ? 'met' : 'MISSED'}, < 10 ms: ${inApp < 10 ? 'met' : 'MISSED'}`;
+  }
+  return `≤ 3× native: ${inApp <= 3 * native ? 'met' : 'MISSED'}`;
 };
 const ms = (value: number) => value.toFixed(2);
 console.log(

@@ -1,45 +1,25 @@
-import Database from 'better-sqlite3';
 import { existsSync } from 'node:fs';
 import { makeBenchDictionary } from '../tools/make-bench-dictionary';
 import { median, table } from './medianTable';
 import { ScreensInApp } from './screensInApp';
 import type { KeystrokeSample } from './screensProbe';
+import { kindOf, searchInputs } from './searchInputs';
 
 /**
  * The dictionary screens on 120,000 entries, through the built app as a user uses it: start-up
- * to the first rows, a keystroke in the search to its rows painted (next to its query's round
- * trip through the database worker), and what 20 loaded pages of the Home tab cost.
+ * to the first rows, a keystroke in the search to its rows painted for each kind of search (next
+ * to its query's round trip through the database worker), and what 20 loaded pages of the Home
+ * tab cost.
  */
 const asset = 'bench/data/ch_kh-120k.db';
 const port = Number(process.env.BENCH_SCREENS_PORT ?? 4421);
 const startUpRuns = 9;
-const prefixPairs = 10;
 const keystrokeRounds = 3;
 const homePages = 20;
 const homePageSize = 1000;
 
 if (!existsSync('dist/index.html')) throw new Error('no build in dist/: run `npm run build`');
 if (!existsSync(asset)) makeBenchDictionary({ out: asset });
-
-/** The most common first characters, each with its most common second: full result pages. */
-function commonPrefixes(count: number): [string, string][] {
-  const db = new Database(asset, { readonly: true });
-  try {
-    const firsts = db
-      .prepare(
-        'SELECT substr(word, 1, 1) AS one FROM chinesekhmer WHERE length(word) >= 2 ' +
-          'GROUP BY one ORDER BY count(*) DESC LIMIT ?',
-      )
-      .all(count) as { one: string }[];
-    const second = db.prepare(
-      'SELECT substr(word, 1, 2) AS two FROM chinesekhmer WHERE word LIKE ? AND length(word) >= 2 ' +
-        'GROUP BY two ORDER BY count(*) DESC LIMIT 1',
-    );
-    return firsts.map(({ one }) => [one, (second.get(`${one}%`) as { two: string }).two]);
-  } finally {
-    db.close();
-  }
-}
 
 function percentile(samples: number[], fraction: number): number {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -56,7 +36,10 @@ let footprints;
 try {
   await app.firstStart();
   startUps = await app.startUps(startUpRuns);
-  keystrokes = await app.keystrokes(commonPrefixes(prefixPairs), keystrokeRounds);
+  keystrokes = await app.keystrokes(
+    Object.values(searchInputs(asset)).map((texts) => texts.at(-1)!),
+    keystrokeRounds,
+  );
   footprints = await app.scrollHome(homePages, homePageSize);
 } finally {
   await app.close();
@@ -72,30 +55,27 @@ console.log(
         `navigation to the Home tab's first rows painted, ${startUpRuns} starts`,
         ms(startUp),
         ms(Math.max(...startUps)),
-        `≤ 300 ms: ${verdict(startUp <= 300)}`,
+        `< 150 ms: ${verdict(startUp < 150)}`,
       ],
     ],
   ),
 );
 
 console.log();
-const keystrokeRows = [1, 2, 0].map((length) => {
-  const samples = keystrokes.filter((s) => length === 0 || [...s.text].length === length);
+const kinds = [...new Set(keystrokes.map((sample) => kindOf(sample.text)))];
+const keystrokeRows = [...kinds, null].map((kind) => {
+  const samples = keystrokes.filter((sample) => kind === null || kindOf(sample.text) === kind);
   const painted = samples.map((s) => s.painted);
   const query = samples.map((s) => s.query);
   const p95 = percentile(painted, 0.95);
-  const queryP95 = percentile(query, 0.95);
   return [
-    length === 0 ? 'all' : `${length}-character prefixes`,
+    kind ?? 'all',
     String(samples.length),
     ms(median(painted)),
     ms(p95),
     ms(median(query)),
-    ms(queryP95),
-    `${(p95 / queryP95).toFixed(1)}×`,
-    length === 0
-      ? `p95 < 50 ms: ${verdict(p95 < 50)}, ≤ 3× query: ${verdict(p95 <= 3 * queryP95)}`
-      : '',
+    ms(percentile(query, 0.95)),
+    `p95 < 50 ms: ${verdict(p95 < 50)}`,
   ];
 });
 console.log(
@@ -107,15 +87,14 @@ console.log(
       'p95 (ms)',
       'query median (ms)',
       'query p95 (ms)',
-      'p95 ratio',
       'goal',
     ],
     keystrokeRows,
   ),
 );
 console.log(
-  '\n(query: the same statement, sent by the app, timed from its message to the database worker\n' +
-    ' to the reply with its 500 rows, in the same run)\n',
+  '\n(each input typed one character at a time; query: the search statement, sent by the app,\n' +
+    ' timed from its message to the database worker to the reply with its rows, in the same run)\n',
 );
 console.log(
   table(

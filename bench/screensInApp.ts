@@ -53,10 +53,10 @@ export class ScreensInApp {
   }
 
   /**
-   * On the search screen, types each pair's first character, then its second, and clears the
-   * field, `rounds` times over: one sample per change.
+   * On the search screen, types each text one character at a time (one sample per change) and
+   * clears the field, `rounds` times over.
    */
-  async keystrokes(pairs: [string, string][], rounds: number): Promise<KeystrokeSample[]> {
+  async keystrokes(texts: string[], rounds: number): Promise<KeystrokeSample[]> {
     await this.#home();
     await this.page.getByRole('button', { name: 'Search' }).click();
     const field = this.page.getByRole('textbox', { name: 'Search' });
@@ -65,10 +65,10 @@ export class ScreensInApp {
       this.page.waitForFunction((n) => globalThis.__bench.keystrokes.length === n, count);
     let count = 0;
     for (let round = 0; round < rounds; round++) {
-      for (const [one, two] of pairs) {
-        for (const text of [one, two]) {
+      for (const text of texts) {
+        for (const character of text) {
           await this.page.waitForTimeout(100);
-          await this.page.keyboard.insertText([...text].at(-1)!);
+          await this.page.keyboard.insertText(character);
           await expect(++count);
         }
         await this.page.getByRole('button', { name: 'Clear' }).click();

@@ -4,7 +4,8 @@
  *
  * - `__bench.firstRows`: when the first rows of a list were painted (ms since navigation).
  * - `__bench.keystrokes`: for each change of the search field, the time from its input event to
- *   its result rows painted, next to the round trip of its query through the database worker.
+ *   its result rows (or its no-match message) painted, next to the round trip of its query
+ *   through the database worker.
  */
 export interface KeystrokeSample {
   text: string;
@@ -25,28 +26,30 @@ export function screensProbe(): void {
   const probe: BenchProbe = { keystrokes: [] };
   globalThis.__bench = probe;
 
-  // The round trip of every select sent to the database worker, by its first parameter.
-  const queries = new Map<unknown, number>();
+  /** The change of the search field being timed: its text, when it was typed, its query. */
+  let typed: { text: string; at: number; queryId?: number; query?: number } | undefined;
   const NativeWorker = globalThis.Worker;
   globalThis.Worker = class extends NativeWorker {
     constructor(url: string | URL, options?: WorkerOptions) {
       super(url, options);
-      const sent = new Map<number, { at: number; key: unknown }>();
+      const sent = new Map<number, number>();
       const post = this.postMessage.bind(this) as (message: unknown, transfer?: unknown) => void;
       this.postMessage = ((
         message: { id?: number; request?: { op: string; params?: unknown[] } },
         transfer?: unknown,
       ) => {
         if (message?.request?.op === 'select' && message.id !== undefined) {
-          sent.set(message.id, { at: performance.now(), key: message.request.params?.[0] });
+          sent.set(message.id, performance.now());
+          // The first select after a change of the field is its search's first page.
+          if (typed && typed.queryId === undefined) typed.queryId = message.id;
         }
         post(message, transfer);
       }) as Worker['postMessage'];
       this.addEventListener('message', ({ data }: MessageEvent<{ id?: number }>) => {
-        const request = data?.id === undefined ? undefined : sent.get(data.id);
-        if (!request) return;
+        const at = data?.id === undefined ? undefined : sent.get(data.id);
+        if (at === undefined) return;
         sent.delete(data.id!);
-        queries.set(request.key, performance.now() - request.at);
+        if (typed && typed.queryId === data.id) typed.query = performance.now() - at;
       });
     }
   };
@@ -64,7 +67,6 @@ export function screensProbe(): void {
     return layers[layers.length - 1]?.querySelector('.tv-word-row-title')?.textContent ?? null;
   };
 
-  let typed: { text: string; at: number } | undefined;
   document.addEventListener(
     'input',
     (event) => {
@@ -81,15 +83,13 @@ export function screensProbe(): void {
       probe.firstRows = -1;
       afterPaint((at) => (probe.firstRows = at));
     }
+    // The first change of the page after the search's answer came is its rows (or its message).
     const change = typed;
-    if (change && topTitle()?.startsWith(change.text)) {
+    if (change?.query !== undefined) {
       typed = undefined;
+      const query = change.query;
       afterPaint((at) =>
-        probe.keystrokes.push({
-          text: change.text,
-          painted: at - change.at,
-          query: queries.get(`${change.text}%`) ?? Number.NaN,
-        }),
+        probe.keystrokes.push({ text: change.text, painted: at - change.at, query }),
       );
     }
   }).observe(document, { subtree: true, childList: true, characterData: true });
