@@ -299,6 +299,8 @@ describe('build-dictionary', () => {
         { s: '这里', l: ['n1'], f: [form('這裏', 'zhè lǐ'), form('這裡', 'zhè lǐ')] },
         { s: '欢迎', l: ['n2', 'o1'], f: [form('歡迎', 'huān yíng')] },
         { s: '呵护', l: ['n7'], f: [form('呵護', 'hē hù')] },
+        { s: '笑话儿', l: ['n2'], f: [form('笑話兒', 'xiàohuar5')] },
+        { s: '忽略', l: ['n6'], f: [form('忽略', 'hū lu:è')] },
       ]),
     );
     const sources = source({
@@ -310,6 +312,9 @@ describe('build-dictionary', () => {
         line('呵护', '呵護', 'hē hù', '', '', '', 'ថែរក្សា'),
         line('东西', '東四', 'dōng xī', '1', '', '', 'ខាងកើតនិងខាងលិច'),
         line('大', '', 'dá', '1', '', '', 'ធំ'),
+        // The list writes some readings with "r5" for an erhua and "u:" for ü.
+        line('笑话儿', '笑話兒', 'xiào huar', '2', '', '', 'រឿងកំប្លែង'),
+        line('忽略', '', 'hū lüè', '6', '', '', 'មើលរំលង'),
       ].join('\n'),
     });
     expect(build(sources, { checkReadings: true, hskList: list }).warnings).toEqual([

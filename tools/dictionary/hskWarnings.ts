@@ -11,9 +11,14 @@ interface HskWord {
 /** The HSK word list beside the project, read only to check the source; never shipped. */
 export const hskListPath = '../shared/data/hsk/complete.min.json';
 
-/** A reading compared letter by letter, tones included, whatever its case and spacing. */
+/**
+ * A reading compared letter by letter, tones included, whatever its case and spacing. Some of the
+ * list's readings write ü as "u:" or an erhua as "r5" ("xiàohuar5").
+ */
 function comparable(reading: string): string {
   return reading
+    .replace(/u:/g, 'ü')
+    .replace(/r5\b/g, 'r')
     .normalize('NFC')
     .toLowerCase()
     .replace(/[\s'’]+/g, '');
