@@ -94,7 +94,8 @@ describe('the search finds what a learner types', () => {
     ['simplified characters', '谢', ['谢谢']],
     ['a traditional prefix of a longer word', '朋友們', ['朋友们']],
     ['exact headword first, then by level', '爱', ['爱', '爱人']],
-    ['a Khmer sense, exact ones first by level and frequency', 'ស្រឡាញ់', ['喜欢', '爱', '爱人']],
+    // 爱人 has the word only in a note, which the search leaves out.
+    ['a Khmer sense, exact ones first by level and frequency', 'ស្រឡាញ់', ['喜欢', '爱']],
     ['a Khmer word that starts a sense', 'មិត្ត', ['朋友', '友好', '朋友们']],
     ['a Khmer word inside a sense', 'ស្រី', ['女儿']],
     ['a short Khmer text, looked for everywhere', 'ប៉ះ', ['碰']],

@@ -9,7 +9,10 @@ export const exampleTable = 'examples';
 export const versionTable = 'dictionary_version';
 /** The index of the entries in search order (level, then frequency, then dictionary order). */
 export const rankIndex = 'chinesekhmer_rank';
-/** The trigram index of the Khmer explanations, over the entry table's own rows. */
+/**
+ * The trigram index of the Khmer senses ("|sense|sense|", the explanation without its notes),
+ * over the entry table's own rows.
+ */
 export const khmerIndex = 'khmer_index';
 
 /** Every column of the entry table, in table order. */
@@ -62,7 +65,7 @@ export const createExampleTable = `CREATE TABLE ${exampleTable} (
 export const createVersionTable = `CREATE TABLE ${versionTable} (version TEXT NOT NULL)`;
 
 export const createKhmerIndex = `CREATE VIRTUAL TABLE ${khmerIndex} USING fts5(
-  khmerword, content='${entryTable}', content_rowid='id', tokenize='trigram'
+  khmer_senses, content='${entryTable}', content_rowid='id', tokenize='trigram'
 )`;
 /**
  * Numbers the entries in the order a search lists matches of one kind: the lower HSK level

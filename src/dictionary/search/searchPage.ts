@@ -40,8 +40,8 @@ export async function searchPage(
     );
   }
   const exactRows = await db.select(
-    `${from} WHERE ${where.sql} AND ${exact.sql} ORDER BY search_rank`,
-    [...where.params, ...exact.params],
+    `${from} WHERE ${exact.sql} ORDER BY search_rank`,
+    exact.params,
   );
   const head = exactRows.slice(start, start + limit);
   const rest = await db.select(

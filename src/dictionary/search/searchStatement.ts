@@ -17,7 +17,10 @@ export interface SearchStatement {
    * the start, the rest); null when the entries come in the table's own order.
    */
   tiers: Condition | null;
-  /** The exact matches among them (the first tier), when the order has tiers. */
+  /**
+   * The exact matches among them (the first tier), when the order has tiers: a condition that
+   * finds them alone, through an index.
+   */
   exact: Condition | null;
 }
 
@@ -25,14 +28,14 @@ const han = /^\p{Script=Han}+$/u;
 const khmer =
   /^[\u1780-\u17FF\u19E0-\u19FF\s]*[\u1780-\u17FF\u19E0-\u19FF][\u1780-\u17FF\u19E0-\u19FF\s]*$/;
 // The trigram index finds a text of three characters or more; a shorter one is looked for in
-// every explanation.
+// every entry's senses.
 const shortestIndexed = 3;
 
 /**
  * How the search screen's text finds entries. Chinese characters: headwords, simplified or
  * traditional, that start with it. Latin letters: readings that start with it, typed with or
- * without tones (and headwords that start with it, for words in Latin letters). Khmer:
- * explanations that contain it. Anything else: headwords that start with it, under LIKE's rules.
+ * without tones (and headwords that start with it, for words in Latin letters). Khmer: senses
+ * that contain it (the explanation without its notes in brackets). Anything else: headwords that start with it, under LIKE's rules.
  */
 export function searchStatement(text: string): SearchStatement {
   const typed = text.trim();
@@ -43,7 +46,11 @@ export function searchStatement(text: string): SearchStatement {
 }
 
 function chinese(text: string): SearchStatement {
-  const exact = { sql: '(word = ? OR traditional = ?)', params: [text, text] };
+  // NOCASE changes nothing for Chinese characters, but lets the NOCASE indexes serve "=".
+  const exact = {
+    sql: '(word = ? COLLATE NOCASE OR traditional = ? COLLATE NOCASE)',
+    params: [text, text],
+  };
   return {
     where: { sql: '(word LIKE ? OR traditional LIKE ?)', params: [`${text}%`, `${text}%`] },
     tiers: { sql: `CASE WHEN ${exact.sql} THEN 0 ELSE 1 END`, params: exact.params },
@@ -72,21 +79,25 @@ function pinyin(text: string): SearchStatement {
   };
 }
 
-function khmerExplanation(text: string): SearchStatement {
-  const where =
-    [...text].length >= shortestIndexed
-      ? {
-          sql: `id IN (SELECT rowid FROM ${khmerIndex} WHERE ${khmerIndex} MATCH ?)`,
-          params: [`"${text.replace(/"/g, '""')}"`],
-        }
-      : { sql: 'instr(khmerword, ?) > 0', params: [text] };
-  const exact = { sql: 'instr(khmer_senses, ?) > 0', params: [`|${text}|`] };
+/** Entries whose senses (their Khmer without the notes) the trigram index finds `text` in. */
+function indexed(text: string): Condition {
   return {
-    where,
+    sql: `id IN (SELECT rowid FROM ${khmerIndex} WHERE ${khmerIndex} MATCH ?)`,
+    params: [`"${text.replace(/"/g, '""')}"`],
+  };
+}
+
+function khmerExplanation(text: string): SearchStatement {
+  return {
+    where:
+      [...text].length >= shortestIndexed
+        ? indexed(text)
+        : { sql: 'instr(khmer_senses, ?) > 0', params: [text] },
     tiers: {
-      sql: `CASE WHEN ${exact.sql} THEN 0 WHEN instr(khmer_senses, ?) > 0 THEN 1 ELSE 2 END`,
-      params: [...exact.params, `|${text}`],
+      sql: 'CASE WHEN instr(khmer_senses, ?) > 0 THEN 0 WHEN instr(khmer_senses, ?) > 0 THEN 1 ELSE 2 END',
+      params: [`|${text}|`, `|${text}`],
     },
-    exact,
+    // A whole sense stands between "|" marks: three characters at least, so always indexed.
+    exact: indexed(`|${text}|`),
   };
 }
