@@ -6,7 +6,8 @@ import { readDictionarySource } from './dictionary/readDictionarySource';
 import { writeDictionaryDb } from './dictionary/writeDictionaryDb';
 
 /**
- * A large dictionary for benchmarks only, never shipped: headwords of 1–4 characters drawn from
+ * A large dictionary for benchmarks only, never shipped: headwords of 1–4 characters, each once
+ * as far as can be, drawn from
  * the characters of the real dictionary (the common ones far more often, as in real text, so a
  * prefix of one or two characters has thousands of matches), their traditional forms and pinyin,
  * levels and ranks, and Khmer explanations of 20–200 characters put together from the words of
@@ -65,8 +66,13 @@ function* benchEntries(count: number, seed: number): Generator<DictionaryEntry> 
   const character = zipf(characters, next);
   const pick = <T>(items: T[]) => items[Math.floor(next() * items.length)];
 
+  // A real dictionary lists a word once: a headword drawn again is drawn anew (a few times).
+  const drawn = new Set<string>();
+  const draw = () => Array.from({ length: pick(headwordLengths) }, character);
   for (let i = 0; i < count; i++) {
-    const headword = Array.from({ length: pick(headwordLengths) }, character);
+    let headword = draw();
+    for (let tries = 0; drawn.has(headword.join('')) && tries < 20; tries++) headword = draw();
+    drawn.add(headword.join(''));
     const traditional = headword.map((c) => traditionalOf.get(c) ?? c).join('');
     const target = khmerLength.min + Math.floor(next() * (khmerLength.max - khmerLength.min + 1));
     let khmer = pick(khmerWords);

@@ -4,9 +4,10 @@ import { searchStatement } from './searchStatement';
 
 /**
  * Above this many matches a text is short and common ("s", "子"): ordering every match would
- * cost more than walking the entries in rank order until a page is full.
+ * cost more than walking the entries in rank order until a page is full (measured on 120,000
+ * entries, the two cost alike near 4,000 matches).
  */
-const manyMatches = 1000;
+const manyMatches = 4000;
 
 /**
  * One page of what `text` finds: the exact matches first, then matches at the start, then the

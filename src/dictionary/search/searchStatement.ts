@@ -46,11 +46,9 @@ export function searchStatement(text: string): SearchStatement {
 }
 
 function chinese(text: string): SearchStatement {
-  // NOCASE changes nothing for Chinese characters, but lets the NOCASE indexes serve "=".
-  const exact = {
-    sql: '(word = ? COLLATE NOCASE OR traditional = ? COLLATE NOCASE)',
-    params: [text, text],
-  };
+  // Chinese characters hold no wildcard: LIKE without "%" is equality, served by the NOCASE
+  // indexes as the prefix search is.
+  const exact = { sql: '(word LIKE ? OR traditional LIKE ?)', params: [text, text] };
   return {
     where: { sql: '(word LIKE ? OR traditional LIKE ?)', params: [`${text}%`, `${text}%`] },
     tiers: { sql: `CASE WHEN ${exact.sql} THEN 0 ELSE 1 END`, params: exact.params },
