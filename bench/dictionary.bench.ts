@@ -67,7 +67,11 @@ try {
     const inApp: number[] = [];
     const nativeRuns: number[] = [];
     for (let run = -warmUpRuns; run < queryRuns; run++) {
-      const nativeTime = native.sample(statement);
+      const [start, limit, text] = operation?.args ?? [];
+      const nativeTime =
+        typeof text === 'string'
+          ? await native.searchSample(text, Number(start), Number(limit))
+          : native.sample(statement);
       const inAppTime = await app.sample(operation);
       if (run < 0) continue;
       nativeRuns.push(nativeTime);

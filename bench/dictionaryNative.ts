@@ -2,6 +2,9 @@ import Database from 'better-sqlite3';
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { searchPage } from '../src/dictionary/search/searchPage';
+import type { SqliteDatabase } from '../src/platform/sqlite/SqlitePort';
+import { nodeSqlite } from '../tools/node/NodeSqlite';
 import type { Statement } from './dictionaryOperations';
 import { median } from './medianTable';
 
@@ -49,7 +52,21 @@ export class NativeDictionary {
     return performance.now() - start;
   }
 
+  /**
+   * The time of one search page as the app makes it (its statements, in order), on this copy:
+   * a search may run several statements, so its one captured statement would not compare.
+   */
+  async searchSample(text: string, start: number, limit: number): Promise<number> {
+    this.#search ??= await nodeSqlite(this.#directory).open(this.#copy);
+    const started = performance.now();
+    await searchPage(this.#search, text, start, limit);
+    return performance.now() - started;
+  }
+
+  #search: SqliteDatabase | undefined;
+
   close(): void {
+    void this.#search?.close();
     this.#db.close();
     rmSync(this.#directory, { recursive: true, force: true });
   }

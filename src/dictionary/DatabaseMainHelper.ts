@@ -6,7 +6,7 @@ import { updateContent } from './content/updateContent';
 import { exampleTable } from './content/dictionarySchema';
 import { decodeEntryDetails, type EntryDetails } from './detail/EntryDetails';
 import { DictionaryWord } from './DictionaryWord';
-import { searchStatement } from './search/searchStatement';
+import { searchPage } from './search/searchPage';
 import { DictionaryWordConstant } from './DictionaryWordConstant';
 
 /**
@@ -145,12 +145,7 @@ export class DatabaseMainHelper {
   }
 
   async #search(text: string, start: number, limit: number): Promise<SqlRow[]> {
-    const db = await this.db;
-    const { where, whereParams, orderBy, orderParams } = searchStatement(text);
-    let sql = `SELECT * FROM ${this.tableName} WHERE ${where}`;
-    if (orderBy) sql += ` ORDER BY ${orderBy}`;
-    sql += ' LIMIT ? OFFSET ?';
-    return db.select(sql, [...whereParams, ...orderParams, limit, start]);
+    return searchPage(await this.db, text, start, limit);
   }
 
   /**

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { DictionaryEntry } from '../../tools/dictionary/DictionaryEntry';
 import { nodeAssets } from '../../tools/node/NodeAssets';
 import { nodeSqlite } from '../../tools/node/NodeSqlite';
 import { dictionaryOrder } from '../../tools/dictionary/dictionaryOrder';
@@ -50,21 +51,27 @@ const entries = [
   entry({ word: 'DNA', phonetic: 'dī ēn ēi', khmerword: 'សារធាតុហ្សែន' }),
 ].sort(dictionaryOrder);
 
-let root: string;
-let search: (text: string, start?: number, limit?: number) => Promise<unknown[]>;
-
-beforeAll(async () => {
+/** Opens a dictionary of `entries` through the app's helper, as a fresh start does. */
+async function openDictionary(entries: DictionaryEntry[]) {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  root = mkdtempSync(join(tmpdir(), 'tovarine-search-'));
+  vi.resetModules();
+  const root = mkdtempSync(join(tmpdir(), 'tovarine-search-'));
+  roots.push(root);
   writeDictionaryDb(entries, [], join(root, 'bundle', 'assets', 'ch_kh.db'));
   const { replacePorts } = await import('../../src/platform');
   const { DatabaseMainHelper } = await import('../../src/dictionary/DatabaseMainHelper');
   replacePorts({ sqlite: nodeSqlite(join(root, 'app')), assets: nodeAssets(join(root, 'bundle')) });
   const helper = new DatabaseMainHelper();
-  search = async (text, start = 0, limit = 20) =>
+  return async (text: string, start = 0, limit = 20) =>
     (await helper.getLimitRecords(start, limit, text)).map((row) => row.word);
+}
+
+const roots: string[] = [];
+let search: Awaited<ReturnType<typeof openDictionary>>;
+beforeAll(async () => (search = await openDictionary(entries)));
+afterAll(() => {
+  for (const root of roots) rmSync(root, { recursive: true, force: true });
 });
-afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 describe('the search finds what a learner types', () => {
   it.each([
@@ -87,7 +94,8 @@ describe('the search finds what a learner types', () => {
     ['simplified characters', '谢', ['谢谢']],
     ['a traditional prefix of a longer word', '朋友們', ['朋友们']],
     ['exact headword first, then by level', '爱', ['爱', '爱人']],
-    ['a Khmer sense, exact ones first by level and frequency', 'ស្រឡាញ់', ['喜欢', '爱', '爱人']],
+    // 爱人 has the word only in a note, which the search leaves out.
+    ['a Khmer sense, exact ones first by level and frequency', 'ស្រឡាញ់', ['喜欢', '爱']],
     ['a Khmer word that starts a sense', 'មិត្ត', ['朋友', '友好', '朋友们']],
     ['a Khmer word inside a sense', 'ស្រី', ['女儿']],
     ['a short Khmer text, looked for everywhere', 'ប៉ះ', ['碰']],
@@ -107,5 +115,37 @@ describe('the search finds what a learner types', () => {
     expect([...(await search('ស', 0, 2)), ...(await search('ស', 2, 100))]).toEqual(
       await search('ស'),
     );
+  });
+});
+
+describe('a search that very many entries match', () => {
+  // 1,500 headwords that start with 测, of every level and none, with the word 测 itself among
+  // them: enough for the search to read the entries in rank order instead of ordering them all.
+  const many = Array.from({ length: 1500 }, (_, i) =>
+    entry({
+      word: `测${String(i).padStart(4, '0')}`,
+      phonetic: 'cè shì',
+      level: i % 8 === 7 ? null : (i % 8) + 1 === 8 ? null : (i % 7) + 1,
+      frequency: i % 5 === 0 ? null : 1500 - i,
+      khmerword: 'ការសាកល្បង',
+    }),
+  );
+  const exact = entry({ word: '测', phonetic: 'cè', level: 5, khmerword: 'វាស់' });
+  const all = [...many, exact].sort(dictionaryOrder);
+  /** The order of one kind of match: level, then frequency, none last; then dictionary order. */
+  const byRank = (a: DictionaryEntry, b: DictionaryEntry) =>
+    (a.level ?? 99) - (b.level ?? 99) ||
+    (a.frequency ?? Infinity) - (b.frequency ?? Infinity) ||
+    all.indexOf(a) - all.indexOf(b);
+
+  it('lists the exact match first, then the rest by level and frequency, page after page', async () => {
+    const find = await openDictionary(all);
+    const pages = [
+      ...(await find('测', 0, 500)),
+      ...(await find('测', 500, 500)),
+      ...(await find('测', 1000, 600)),
+    ];
+    expect(pages).toEqual(['测', ...many.sort(byRank).map(({ word }) => word)]);
+    expect(await find('测', 1400, 500)).toHaveLength(101);
   });
 });

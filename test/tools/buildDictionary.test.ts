@@ -71,6 +71,7 @@ describe('build-dictionary', () => {
         pinyin_key: 'ai',
         pinyin_tones: 'ai4',
         khmer_senses: '|ស្រឡាញ់|',
+        search_rank: 1,
       },
       {
         id: 2,
@@ -86,6 +87,7 @@ describe('build-dictionary', () => {
         pinyin_key: 'nver',
         pinyin_tones: 'nv3er2',
         khmer_senses: '|កូនស្រី|',
+        search_rank: 3,
       },
       {
         id: 3,
@@ -101,6 +103,7 @@ describe('build-dictionary', () => {
         pinyin_key: 'pengyou',
         pinyin_tones: 'peng2you5',
         khmer_senses: '|មិត្ត|មិត្តភក្ដិ|',
+        search_rank: 2,
       },
     ]);
     expect(db.prepare('SELECT * FROM examples').all()).toEqual([

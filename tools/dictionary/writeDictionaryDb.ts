@@ -11,6 +11,7 @@ import {
   entryTable,
   exampleTable,
   fillKhmerIndex,
+  rankEntries,
   versionAssetOf,
   versionTable,
 } from '../../src/dictionary/content/dictionarySchema';
@@ -69,7 +70,7 @@ export function writeDictionaryDb(
       }
       db.prepare(`INSERT INTO ${versionTable} (version) VALUES (?)`).run(version);
     })();
-    db.exec([fillKhmerIndex, ...contentIndexes].join(';\n'));
+    db.exec([rankEntries, fillKhmerIndex, ...contentIndexes].join(';\n'));
     db.exec('VACUUM');
   } finally {
     db.close();

@@ -7,7 +7,12 @@
 export const entryTable = 'chinesekhmer';
 export const exampleTable = 'examples';
 export const versionTable = 'dictionary_version';
-/** The trigram index of the Khmer explanations, over the entry table's own rows. */
+/** The index of the entries in search order (level, then frequency, then dictionary order). */
+export const rankIndex = 'chinesekhmer_rank';
+/**
+ * The trigram index of the Khmer senses ("|sense|sense|", the explanation without its notes),
+ * over the entry table's own rows.
+ */
 export const khmerIndex = 'khmer_index';
 
 /** Every column of the entry table, in table order. */
@@ -25,6 +30,7 @@ export const entryColumns = [
   'pinyin_key',
   'pinyin_tones',
   'khmer_senses',
+  'search_rank',
 ] as const;
 export const exampleColumns = ['id', 'entry_id', 'chinese', 'pinyin', 'khmer'] as const;
 
@@ -43,7 +49,8 @@ export function createEntryTable(name: string): string {
     classifiers TEXT,
     pinyin_key TEXT,
     pinyin_tones TEXT,
-    khmer_senses TEXT
+    khmer_senses TEXT,
+    search_rank INTEGER
   )`;
 }
 
@@ -58,8 +65,17 @@ export const createExampleTable = `CREATE TABLE ${exampleTable} (
 export const createVersionTable = `CREATE TABLE ${versionTable} (version TEXT NOT NULL)`;
 
 export const createKhmerIndex = `CREATE VIRTUAL TABLE ${khmerIndex} USING fts5(
-  khmerword, content='${entryTable}', content_rowid='id', tokenize='trigram'
+  khmer_senses, content='${entryTable}', content_rowid='id', tokenize='trigram'
 )`;
+/**
+ * Numbers the entries in the order a search lists matches of one kind: the lower HSK level
+ * first, then the more common word, then dictionary order.
+ */
+export const rankEntries = `UPDATE ${entryTable} SET search_rank = ranked.position
+  FROM (SELECT id, row_number() OVER (
+          ORDER BY level IS NULL, level, frequency IS NULL, frequency, id) AS position
+        FROM ${entryTable}) AS ranked
+  WHERE ${entryTable}.id = ranked.id`;
 /** Fills the Khmer index from the entry table, once its rows are in. */
 export const fillKhmerIndex = `INSERT INTO ${khmerIndex} (${khmerIndex}) VALUES ('rebuild')`;
 
@@ -72,6 +88,7 @@ export const contentIndexes = [
   `CREATE INDEX chinesekhmer_word ON ${entryTable} (word COLLATE NOCASE)`,
   `CREATE INDEX chinesekhmer_traditional ON ${entryTable} (traditional COLLATE NOCASE)`,
   `CREATE INDEX chinesekhmer_pinyin_key ON ${entryTable} (pinyin_key)`,
+  `CREATE INDEX ${rankIndex} ON ${entryTable} (search_rank)`,
   `CREATE INDEX chinesekhmer_history ON ${entryTable} (history)`,
   `CREATE INDEX chinesekhmer_favorite_history ON ${entryTable} (favorite, history)`,
   `CREATE INDEX examples_entry ON ${exampleTable} (entry_id)`,
@@ -83,6 +100,7 @@ export const layoutStatements = [
   createExampleTable,
   createVersionTable,
   createKhmerIndex,
+  rankEntries,
   ...contentIndexes,
 ];
 

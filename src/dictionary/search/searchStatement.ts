@@ -2,76 +2,102 @@ import type { SqlValue } from '../../platform/sqlite/SqlitePort';
 import { khmerIndex } from '../content/dictionarySchema';
 import { isPinyinText, readPinyinInput } from './pinyinInput';
 
-/** The filter and order of a search, with the values bound to each, in statement order. */
+/** A condition on the entries with the values bound to it, in statement order. */
+export interface Condition {
+  sql: string;
+  params: SqlValue[];
+}
+
+/** What a search text finds, and in which order. */
 export interface SearchStatement {
-  where: string;
-  whereParams: SqlValue[];
-  /** Empty for the table's own order. */
-  orderBy: string;
-  orderParams: SqlValue[];
+  /** The entries it finds. */
+  where: Condition;
+  /**
+   * The kinds of match, best first, as an expression that orders them (an exact match, one at
+   * the start, the rest); null when the entries come in the table's own order.
+   */
+  tiers: Condition | null;
+  /**
+   * The exact matches among them (the first tier), when the order has tiers: a condition that
+   * finds them alone, through an index.
+   */
+  exact: Condition | null;
 }
 
 const han = /^\p{Script=Han}+$/u;
 const khmer =
   /^[\u1780-\u17FF\u19E0-\u19FF\s]*[\u1780-\u17FF\u19E0-\u19FF][\u1780-\u17FF\u19E0-\u19FF\s]*$/;
 // The trigram index finds a text of three characters or more; a shorter one is looked for in
-// every explanation.
+// every entry's senses.
 const shortestIndexed = 3;
-
-/** Within each kind of match: the lower HSK level, then the more common word, then dictionary order. */
-const commonFirst = 'level IS NULL, level, frequency IS NULL, frequency, id';
 
 /**
  * How the search screen's text finds entries. Chinese characters: headwords, simplified or
  * traditional, that start with it. Latin letters: readings that start with it, typed with or
- * without tones (and headwords that start with it, for words in Latin letters). Khmer:
- * explanations that contain it. Anything else: headwords that start with it, under LIKE's rules.
- * An exact match comes first, then matches at the start, then the rest.
+ * without tones (and headwords that start with it, for words in Latin letters). Khmer: senses
+ * that contain it (the explanation without its notes in brackets). Anything else: headwords that start with it, under LIKE's rules.
  */
 export function searchStatement(text: string): SearchStatement {
   const typed = text.trim();
   if (han.test(typed)) return chinese(typed);
   if (isPinyinText(typed)) return pinyin(typed);
   if (khmer.test(typed)) return khmerExplanation(typed.replace(/\s+/g, ' '));
-  return {
-    where: 'word LIKE ?',
-    whereParams: [`${text}%`],
-    orderBy: '',
-    orderParams: [],
-  };
+  return { where: { sql: 'word LIKE ?', params: [`${text}%`] }, tiers: null, exact: null };
 }
 
 function chinese(text: string): SearchStatement {
+  // NOCASE changes nothing for Chinese characters, but lets the NOCASE indexes serve "=".
+  const exact = {
+    sql: '(word = ? COLLATE NOCASE OR traditional = ? COLLATE NOCASE)',
+    params: [text, text],
+  };
   return {
-    where: '(word LIKE ? OR traditional LIKE ?)',
-    whereParams: [`${text}%`, `${text}%`],
-    orderBy: `word = ? OR traditional = ? DESC, ${commonFirst}`,
-    orderParams: [text, text],
+    where: { sql: '(word LIKE ? OR traditional LIKE ?)', params: [`${text}%`, `${text}%`] },
+    tiers: { sql: `CASE WHEN ${exact.sql} THEN 0 ELSE 1 END`, params: exact.params },
+    exact,
   };
 }
 
 function pinyin(text: string): SearchStatement {
   const { key, tones } = readPinyinInput(text);
-  const reading = tones
-    ? '(pinyin_key >= ? AND pinyin_key < ? AND pinyin_tones GLOB ?)'
-    : '(pinyin_key >= ? AND pinyin_key < ?)';
-  const readingParams = [key, `${key}~`, ...(tones ? [tones] : [])];
+  const reading: Condition = tones
+    ? {
+        sql: '(pinyin_key >= ? AND pinyin_key < ? AND pinyin_tones GLOB ?)',
+        params: [key, `${key}~`, tones],
+      }
+    : { sql: '(pinyin_key >= ? AND pinyin_key < ?)', params: [key, `${key}~`] };
+  const exact = tones
+    ? { sql: '(pinyin_key = ? AND pinyin_tones GLOB ?)', params: [key, tones] }
+    : { sql: 'pinyin_key = ?', params: [key] };
   return {
-    where: `(${reading} OR word LIKE ?)`,
-    whereParams: [...readingParams, `${text}%`],
-    orderBy: `CASE WHEN pinyin_key = ? THEN 0 WHEN ${reading} THEN 1 ELSE 2 END, ${commonFirst}`,
-    orderParams: [key, ...readingParams],
+    where: { sql: `(${reading.sql} OR word LIKE ?)`, params: [...reading.params, `${text}%`] },
+    tiers: {
+      sql: `CASE WHEN ${exact.sql} THEN 0 WHEN ${reading.sql} THEN 1 ELSE 2 END`,
+      params: [...exact.params, ...reading.params],
+    },
+    exact,
+  };
+}
+
+/** Entries whose senses (their Khmer without the notes) the trigram index finds `text` in. */
+function indexed(text: string): Condition {
+  return {
+    sql: `id IN (SELECT rowid FROM ${khmerIndex} WHERE ${khmerIndex} MATCH ?)`,
+    params: [`"${text.replace(/"/g, '""')}"`],
   };
 }
 
 function khmerExplanation(text: string): SearchStatement {
-  const indexed = [...text].length >= shortestIndexed;
   return {
-    where: indexed
-      ? `id IN (SELECT rowid FROM ${khmerIndex} WHERE ${khmerIndex} MATCH ?)`
-      : 'instr(khmerword, ?) > 0',
-    whereParams: [indexed ? `"${text.replace(/"/g, '""')}"` : text],
-    orderBy: `CASE WHEN instr(khmer_senses, ?) > 0 THEN 0 WHEN instr(khmer_senses, ?) > 0 THEN 1 ELSE 2 END, ${commonFirst}`,
-    orderParams: [`|${text}|`, `|${text}`],
+    where:
+      [...text].length >= shortestIndexed
+        ? indexed(text)
+        : { sql: 'instr(khmer_senses, ?) > 0', params: [text] },
+    tiers: {
+      sql: 'CASE WHEN instr(khmer_senses, ?) > 0 THEN 0 WHEN instr(khmer_senses, ?) > 0 THEN 1 ELSE 2 END',
+      params: [`|${text}|`, `|${text}`],
+    },
+    // A whole sense stands between "|" marks: three characters at least, so always indexed.
+    exact: indexed(`|${text}|`),
   };
 }
