@@ -4,3 +4,8 @@ export interface PreferencesPort {
   getInt(key: string): Promise<number | null>;
   setInt(key: string, value: number): Promise<void>;
 }
+
+/** Reads a stored text as an integer; any other text counts as absent. */
+export function storedInt(text: string | null): number | null {
+  return text !== null && /^-?\d+$/.test(text) ? Number(text) : null;
+}

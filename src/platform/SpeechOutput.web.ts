@@ -1,4 +1,5 @@
-import type { SpeechEngine, SpeechOutputPort } from './SpeechOutput';
+import { SpeechEngineSettings } from './SpeechEngineSettings';
+import type { SpeechOutputPort } from './SpeechOutput';
 
 /** Picks the voice for `tag`: the exact tag first, then one of the same language. */
 export function voiceFor(
@@ -19,33 +20,15 @@ export function voiceFor(
  * utterance. Where the browser has no voice for the tag, the utterance still goes out with the
  * tag alone and the browser decides; when it cannot speak it raises its own error event.
  */
-class WebSpeechEngine implements SpeechEngine {
-  private language = '';
-  private rate = 1;
-  private volume = 1;
-  private pitch = 1;
-  private onStart: () => void = () => {};
-  private onCompletion: () => void = () => {};
-  private onError: (message: string) => void = () => {};
+class WebSpeechEngine extends SpeechEngineSettings {
   /**
    * Utterances not yet ended. `stop` forgets them: the browser reports a cancelled utterance as
    * failed, later, and that late report must not end a speech started after the stop.
    */
   private readonly pending = new Set<SpeechSynthesisUtterance>();
 
-  constructor(private readonly synthesis: SpeechSynthesis | undefined) {}
-
-  async setLanguage(tag: string) {
-    this.language = tag;
-  }
-  async setSpeechRate(rate: number) {
-    this.rate = rate;
-  }
-  async setVolume(volume: number) {
-    this.volume = volume;
-  }
-  async setPitch(pitch: number) {
-    this.pitch = pitch;
+  constructor(private readonly synthesis: SpeechSynthesis | undefined) {
+    super();
   }
 
   async speak(text: string) {
@@ -74,16 +57,6 @@ class WebSpeechEngine implements SpeechEngine {
     this.pending.clear();
     this.synthesis.cancel();
     return 1;
-  }
-
-  setStartHandler(handler: () => void) {
-    this.onStart = handler;
-  }
-  setCompletionHandler(handler: () => void) {
-    this.onCompletion = handler;
-  }
-  setErrorHandler(handler: (message: string) => void) {
-    this.onError = handler;
   }
 }
 

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { AdsSdkPort } from './AdsSdk';
 import type { AppPlatformPort } from './AppPlatform';
 import { webAppPlatform } from './AppPlatform.web';
@@ -77,12 +78,19 @@ function webPorts(): Platform {
   };
 }
 
+/** The Android app's set, loaded only there, so that the web build carries no plugin. */
+async function androidShellPorts(): Promise<Platform> {
+  const { androidPorts } = await import('./androidPorts');
+  return androidPorts(webPorts());
+}
+
 /**
- * The composition root: the ports in use, the one place where a build's set is chosen (the
- * native sets will be picked here at start-up). Code reads `ports.x` at call time, so a test
- * that replaces a port with `replacePorts` reaches every caller.
+ * The composition root: the ports in use, the one place where a build's set is chosen, at
+ * start-up. Code reads `ports.x` at call time, so a test that replaces a port with
+ * `replacePorts` reaches every caller.
  */
-export const ports: Platform = webPorts();
+export const ports: Platform =
+  Capacitor.getPlatform() === 'android' ? await androidShellPorts() : webPorts();
 
 export function replacePorts(replacements: Partial<Platform>): void {
   Object.assign(ports, replacements);
