@@ -93,8 +93,8 @@ console.log(
   ),
 );
 console.log(
-  '\n(each input typed one character at a time; query: the search statement, sent by the app,\n' +
-    ' timed from its message to the database worker to the reply with its rows, in the same run)\n',
+  '\n(each input typed one character at a time; query: the search statements the app sends, timed\n' +
+    ' from the first message to the database worker to the reply with its rows, in the same run)\n',
 );
 console.log(
   table(

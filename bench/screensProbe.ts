@@ -26,8 +26,11 @@ export function screensProbe(): void {
   const probe: BenchProbe = { keystrokes: [] };
   globalThis.__bench = probe;
 
-  /** The change of the search field being timed: its text, when it was typed, its query. */
-  let typed: { text: string; at: number; queryId?: number; query?: number } | undefined;
+  /**
+   * The change of the search field being timed: its text, when it was typed, when its search's
+   * first statement was sent, and how long its statements took until the last answer so far.
+   */
+  let typed: { text: string; at: number; sentAt?: number; query?: number } | undefined;
   const NativeWorker = globalThis.Worker;
   globalThis.Worker = class extends NativeWorker {
     constructor(url: string | URL, options?: WorkerOptions) {
@@ -40,8 +43,8 @@ export function screensProbe(): void {
       ) => {
         if (message?.request?.op === 'select' && message.id !== undefined) {
           sent.set(message.id, performance.now());
-          // The first select after a change of the field is its search's first page.
-          if (typed && typed.queryId === undefined) typed.queryId = message.id;
+          // The selects after a change of the field are its search's statements.
+          if (typed) typed.sentAt ??= performance.now();
         }
         post(message, transfer);
       }) as Worker['postMessage'];
@@ -49,7 +52,9 @@ export function screensProbe(): void {
         const at = data?.id === undefined ? undefined : sent.get(data.id);
         if (at === undefined) return;
         sent.delete(data.id!);
-        if (typed && typed.queryId === data.id) typed.query = performance.now() - at;
+        if (typed?.sentAt !== undefined && at >= typed.sentAt) {
+          typed.query = performance.now() - typed.sentAt;
+        }
       });
     }
   };
