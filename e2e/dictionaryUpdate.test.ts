@@ -54,6 +54,18 @@ function readMarks(page: Page) {
   });
 }
 
+/** Bookmarks 好 and opens 你, as a user of the first version would. */
+function markGoodAndYou(page: Page) {
+  return page.evaluate(async () => {
+    const helper = new databaseParts.DatabaseMainHelper();
+    const rows = await helper.getLimitRecords(0, 10);
+    const good = (await helper.getRecord(rows.find((row) => row.word === '好')!.id as number))!;
+    good.setFavorite = 1;
+    await helper.updateItem(good);
+    await helper.setHistory(rows.find((row) => row.word === '你')!.id as number);
+  });
+}
+
 const marked = {
   favorites: ['好'],
   history: ['你'],
@@ -70,14 +82,7 @@ test.describe('a new dictionary version in the browser', () => {
     const [first, second] = writeVersions();
     await shipDictionary(context, first);
     await openDatabaseParts(page, harnessUrl);
-    await page.evaluate(async () => {
-      const helper = new databaseParts.DatabaseMainHelper();
-      const rows = await helper.getLimitRecords(0, 10);
-      const good = (await helper.getRecord(rows.find((row) => row.word === '好')!.id as number))!;
-      good.setFavorite = 1;
-      await helper.updateItem(good);
-      await helper.setHistory(rows.find((row) => row.word === '你')!.id as number);
-    });
+    await markGoodAndYou(page);
 
     await shipDictionary(context, second);
     await page.reload();
@@ -93,14 +98,7 @@ test.describe('a new dictionary version in the browser', () => {
     const [first, second] = writeVersions();
     await shipDictionary(context, first);
     await openDatabaseParts(page, harnessUrl);
-    await page.evaluate(async () => {
-      const helper = new databaseParts.DatabaseMainHelper();
-      const rows = await helper.getLimitRecords(0, 10);
-      const good = (await helper.getRecord(rows.find((row) => row.word === '好')!.id as number))!;
-      good.setFavorite = 1;
-      await helper.updateItem(good);
-      await helper.setHistory(rows.find((row) => row.word === '你')!.id as number);
-    });
+    await markGoodAndYou(page);
     await page.close();
 
     // The new version's file is held back, so the first tab's update stays open while the
