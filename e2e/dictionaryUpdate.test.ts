@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { join } from 'node:path';
 import type { DictionaryEntry } from '../tools/dictionary/DictionaryEntry';
 import { writeDictionaryDb } from '../tools/dictionary/writeDictionaryDb';
 import { openDatabaseParts, shipDictionary } from './databaseHarness';
@@ -16,10 +15,13 @@ const entry = (word: string, phonetic: string, khmerword: string): DictionaryEnt
   classifiers: [],
 });
 
-/** Two versions of a small dictionary: the second moves every id and rewrites 好. */
+/**
+ * Two versions of a small dictionary: the second moves every id and rewrites 好. Written in the
+ * test's own output folder, since the tests of this file run at the same time.
+ */
 function writeVersions(): [string, string] {
-  const first = join('.e2e', 'update-1', 'ch_kh.db');
-  const second = join('.e2e', 'update-2', 'ch_kh.db');
+  const first = test.info().outputPath('update-1', 'ch_kh.db');
+  const second = test.info().outputPath('update-2', 'ch_kh.db');
   writeDictionaryDb(
     [entry('你', 'nǐ', 'អ្នក'), entry('好', 'hǎo', 'ល្អ'), entry('爱', 'ài', 'ស្រឡាញ់')],
     [],
