@@ -159,7 +159,7 @@ test.describe('speech in Chromium', () => {
 });
 
 test.describe('share without a share sheet', () => {
-  test('copies the text to the clipboard and says so briefly', async ({
+  test('copies the text to the clipboard and answers that it copied', async ({
     page,
     context,
     harnessUrl,
@@ -169,10 +169,8 @@ test.describe('share without a share sheet', () => {
     });
     await openHarness(page, harnessUrl);
     const text = '学习 \n\nរៀន';
-    await page.evaluate((t) => deviceParts.share(t), text);
-    await expect(page.getByRole('status')).toHaveText('Copied to clipboard');
+    expect(await page.evaluate((t) => deviceParts.share(t), text)).toBe('copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
-    await expect(page.getByRole('status')).toHaveCount(0, { timeout: 5000 });
   });
 });
 

@@ -2,6 +2,7 @@ import { debugLog } from '../../debugLog';
 import { TtsSpeaker } from '../../device/TtsSpeaker';
 import { LanguageCode } from '../../languages/LanguageCode';
 import { ports } from '../../platform';
+import type { ShareOutcome } from '../../platform/Share';
 import { BlocBase } from '../../state/BlocBase';
 import { Channel } from '../../state/Channel';
 import { DatabaseMainHelper } from '../DatabaseMainHelper';
@@ -94,9 +95,9 @@ export class BlocDetail extends BlocBase {
     if (record) void this.speaker.speak({ text: record.word });
   }
 
-  share(): Promise<void> {
+  share(): Promise<ShareOutcome> {
     const record = this.detail.value;
-    if (!record) return Promise.resolve();
+    if (!record) return Promise.resolve('failed');
     return ports.share.shareText(shareTextOf(record));
   }
 

@@ -2,6 +2,7 @@ import { IonButtons, IonContent } from '@ionic/react';
 import { AdmobBannerBuild } from '../../ads/AdmobBannerBuild';
 import { useScreen } from '../../navigation/NavigatorContext';
 import { AppBar, AppBarAction } from '../../ui/AppBar';
+import { useShareNotice } from '../../ui/useShareNotice';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
@@ -19,6 +20,7 @@ export function Read({ id, position }: { id: number; position: number }) {
   useStatusBarColor();
   const bloc = useBloc(() => new BlocDetail({ id }));
   const screen = useScreen<ReadResult>();
+  const shareNotice = useShareNotice();
   const detail = useChannel(bloc.detail);
   const favorite = useChannel(bloc.favorite);
   const record = detail.hasValue ? detail.value : null;
@@ -48,7 +50,11 @@ export function Read({ id, position }: { id: number; position: number }) {
             )}
             {record && (
               <>
-                <AppBarAction label="Share" codePoint={0xf1e0} onClick={() => void bloc.share()} />
+                <AppBarAction
+                  label="Share"
+                  codePoint={0xf1e0}
+                  onClick={() => void bloc.share().then(shareNotice)}
+                />
                 <AppBarAction label="Speak" codePoint={0xf028} onClick={() => bloc.speak()} />
               </>
             )}

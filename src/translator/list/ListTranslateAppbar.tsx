@@ -4,6 +4,7 @@ import { debugLog } from '../../debugLog';
 import { useNavigator, useScreen } from '../../navigation/NavigatorContext';
 import { NavigatorOpen } from '../../navigation/NavigatorOpen';
 import { AppBar, AppBarAction } from '../../ui/AppBar';
+import { useShareNotice } from '../../ui/useShareNotice';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
@@ -32,6 +33,7 @@ export function ListTranslateAppbar() {
   );
   const { controller } = usePaging(pageSize, loadPage);
   const list = useChannel(bloc.list);
+  const shareNotice = useShareNotice();
   useStatusBarColor();
 
   const onTap = (id: number, position: number) => {
@@ -67,7 +69,7 @@ export function ListTranslateAppbar() {
               onTap={onTap}
               onShare={(id) => {
                 debugLog(`ID: ${id}`);
-                void bloc.shareItem({ id });
+                void bloc.shareItem({ id }).then(shareNotice);
               }}
               onDelete={(id, position) => {
                 debugLog(`ID: ${id}`);
