@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { followStatements, pagesAsked, statementsAnswered } from './databaseStatements';
 import { fixtureFillerPrefix, fixtureRows, fixtureWords } from './fixtures';
 import {
   expectLoaded,
@@ -129,7 +130,9 @@ test.describe('the search screen', () => {
   });
 
   test('a result of an earlier text never shows under a newer one', async ({ page }) => {
+    await followStatements(page);
     await openSearch(page);
+    const before = pagesAsked(await statementsAnswered(page)).length;
     // Two changes in one turn of the event loop: the first query is still running when the
     // second text clears the list.
     await field(page).evaluate((input: HTMLInputElement) => {
@@ -142,7 +145,7 @@ test.describe('the search screen', () => {
     const expected = matching('测试00');
     expect(expected.length).toBeLessThan(500);
     await expectResults(page, expected);
-    await page.waitForTimeout(300);
+    await statementsAnswered(page, (sent) => pagesAsked(sent).length === before + 2);
     await expectLoaded(page, expected.length);
   });
 

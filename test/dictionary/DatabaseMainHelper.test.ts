@@ -194,6 +194,12 @@ describe('DatabaseMainHelper: writes', () => {
     expect(history! >= before).toBe(true);
   });
 
+  it('stamps the time it is given, to the second', async () => {
+    const { helper } = await start();
+    await helper.setHistory(ids['好'], new Date('2026-03-01T23:59:59.750Z'));
+    expect((await helper.getRecord(ids['好']))!.history).toBe('2026-03-01 23:59:59');
+  });
+
   it('rewrites every field of the record, a stale history included', async () => {
     const { helper, DictionaryWord } = await start();
     await helper.setHistory(ids['你']);
