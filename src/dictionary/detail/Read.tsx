@@ -1,6 +1,6 @@
 import { IonButtons, IonContent } from '@ionic/react';
 import { AdmobBannerBuild } from '../../ads/AdmobBannerBuild';
-import { useScreen } from '../../navigation/NavigatorContext';
+import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
 import { AppBar, AppBarAction } from '../../ui/AppBar';
 import { useShareNotice } from '../../ui/useShareNotice';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
@@ -12,14 +12,22 @@ import './Read.css';
 /** What the entry screen hands back when closed with its close control. */
 export type ReadResult = { favorite: number; position: number };
 
+export interface ReadProps {
+  id: number;
+  position: number;
+}
+
+/** The entry screen, opened with a fade. */
+export const readRoute = new ScreenRoute<ReadProps, ReadResult>(Read, 'fade');
+
 /**
  * The screen of one entry: headword, phonetic line and Khmer explanation, with controls to
  * bookmark, share and hear it. `position` is the opener's row, handed back unchanged.
  */
-export function Read({ id, position }: { id: number; position: number }) {
+export function Read({ id, position }: ReadProps) {
   useStatusBarColor();
   const bloc = useBloc(() => new BlocDetail({ id }));
-  const screen = useScreen<ReadResult>();
+  const screen = useRouteScreen(readRoute);
   const shareNotice = useShareNotice();
   const detail = useChannel(bloc.detail);
   const favorite = useChannel(bloc.favorite);

@@ -1,7 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { debugLog } from '../../debugLog';
-import { useNavigator, useScreen } from '../../navigation/NavigatorContext';
+import { useNavigator } from '../../navigation/NavigatorContext';
+import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
@@ -18,6 +19,12 @@ const pageSize = 500;
 
 export type SearchResult = { array_list: DictionaryWord[] };
 
+/** The search screen, opened with the phone-style slide. */
+export const searchRoute = new ScreenRoute<Record<string, never>, SearchResult>(
+  SearchListPage,
+  'ios',
+);
+
 /**
  * The search screen: every change of the field lists, 500 at a time, the entries its text finds.
  * Its word list drops the rows of a query overtaken by a newer one.
@@ -27,7 +34,7 @@ export function SearchListPage() {
   const bloc = useBloc(() => new BlocSearch(pageSize));
   const [field] = useState(() => new TextFieldController());
   const navigator = useNavigator();
-  const screen = useScreen<SearchResult>();
+  const screen = useRouteScreen(searchRoute);
   const list = useChannel(bloc.list.wordList);
   const controller = useListEnd(useCallback(() => void bloc.nextPage(), [bloc]));
 

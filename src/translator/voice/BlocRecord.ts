@@ -14,9 +14,7 @@ export interface RecordState {
 }
 
 /** The voice input screen's answer to its opener. */
-export interface RecordResult {
-  text: string;
-}
+export type RecordResult = { text: string };
 
 /** Longest listening session started by one press of the microphone button. */
 export const listenForMs = 10_000;
