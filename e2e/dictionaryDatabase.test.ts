@@ -43,8 +43,7 @@ test.describe('the dictionary database in the browser', () => {
     await withHelper(
       page,
       async (helper, id) => {
-        const entry = (await helper.getRecord(id))!;
-        entry.setFavorite = 1;
+        const entry = (await helper.getRecord(id))!.setFavorite(1);
         await helper.updateItem(entry);
       },
       id,
@@ -121,14 +120,12 @@ test.describe('the dictionary database in the browser', () => {
         );
         const words = (rows: Record<string, unknown>[]) => rows.map((row) => row.word);
         const bookmark = async (id: number) => {
-          const entry = (await helper.getRecord(id))!;
-          entry.setFavorite = 1;
+          const entry = (await helper.getRecord(id))!.setFavorite(1);
           return helper.updateItem(entry);
         };
         // Issued back to back, as the detail screen does: each sees the one before it, so the
         // stale record's empty history overwrites the stamp and the read sees both.
-        const entry = (await helper.getRecord(ids['你']))!;
-        entry.setFavorite = 1;
+        const entry = (await helper.getRecord(ids['你']))!.setFavorite(1);
         const [, updated, reread] = await Promise.all([
           helper.setHistory(ids['你']),
           helper.updateItem(entry),

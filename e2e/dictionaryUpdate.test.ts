@@ -75,8 +75,9 @@ test.describe('a new dictionary version in the browser', () => {
     await page.evaluate(async () => {
       const helper = new databaseParts.DatabaseMainHelper();
       const rows = await helper.getLimitRecords(0, 10);
-      const good = (await helper.getRecord(rows.find((row) => row.word === '好')!.id as number))!;
-      good.setFavorite = 1;
+      const good = (await helper.getRecord(
+        rows.find((row) => row.word === '好')!.id as number,
+      ))!.setFavorite(1);
       await helper.updateItem(good);
       await helper.setHistory(rows.find((row) => row.word === '你')!.id as number);
     });
@@ -98,8 +99,9 @@ test.describe('a new dictionary version in the browser', () => {
     await page.evaluate(async () => {
       const helper = new databaseParts.DatabaseMainHelper();
       const rows = await helper.getLimitRecords(0, 10);
-      const good = (await helper.getRecord(rows.find((row) => row.word === '好')!.id as number))!;
-      good.setFavorite = 1;
+      const good = (await helper.getRecord(
+        rows.find((row) => row.word === '好')!.id as number,
+      ))!.setFavorite(1);
       await helper.updateItem(good);
       await helper.setHistory(rows.find((row) => row.word === '你')!.id as number);
     });

@@ -61,15 +61,9 @@ export class BlocDetail extends BlocBase {
     const shown = this.favorite.hasValue ? this.favorite.value : record.favorite;
     const flag = shown !== 0 ? 0 : 1;
     this.sinkFavorite(flag);
-    const copy = new DictionaryWord(
-      record.id,
-      record.word,
-      record.phonetic_en,
-      record.description,
-      flag,
-      record.history,
-    );
-    this.database.updateItem(copy).catch((error: unknown) => this.logFailure('update', error));
+    this.database
+      .updateItem(record.setFavorite(flag))
+      .catch((error: unknown) => this.logFailure('update', error));
     // The update writes back the opening time the record was read with (none, on a first
     // opening); stamped again right after it, the entry stays opened even when the screen
     // closes before its reload arrives.
