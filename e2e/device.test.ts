@@ -150,7 +150,7 @@ test.describe('speech in Chromium', () => {
     await openHarness(page, harnessUrl);
     await page.evaluate(async () => {
       await deviceParts.speak('你好');
-      deviceParts.stop();
+      void deviceParts.stop();
       await deviceParts.speak('学习');
     });
     const ended = () =>

@@ -21,7 +21,13 @@ function withHelper<T, A>(
   return page.evaluate(
     async ({ source, arg }) => {
       const helper = new databaseParts.DatabaseMainHelper();
-      return new Function('helper', 'arg', `return (${source})(helper, arg)`)(helper, arg);
+      // The function is written in the test and handed over as text: the page rebuilds it.
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval
+      const rebuilt = new Function('helper', 'arg', `return (${source})(helper, arg)`) as (
+        helper: InstanceType<typeof databaseParts.DatabaseMainHelper>,
+        arg: unknown,
+      ) => Promise<T>;
+      return rebuilt(helper, arg);
     },
     { source: read.toString(), arg },
   );

@@ -70,7 +70,7 @@ test.describe('the Home tab', () => {
 
     await openEntry(page, String(entry.word));
     const title = page.getByRole('heading', { level: 1 });
-    await expect(title).toHaveText(`${entry.word}( ${entry.phonetic} )`);
+    await expect(title).toHaveText(`${String(entry.word)}( ${String(entry.phonetic)} )`);
     await expect(topScreen(page).getByText(String(entry.khmerword), { exact: true })).toBeVisible();
   });
 

@@ -136,9 +136,9 @@ test.describe('the search screen', () => {
     // Two changes in one turn of the event loop: the first query is still running when the
     // second text clears the list.
     await field(page).evaluate((input: HTMLInputElement) => {
-      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+      const value = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!;
       for (const text of ['测', '测试00']) {
-        setValue.call(input, text);
+        value.set!.call(input, text);
         input.dispatchEvent(new Event('input', { bubbles: true }));
       }
     });

@@ -22,12 +22,14 @@ export class ScreenRoute<P extends object, R extends ResultMap> {
   /** Opens the screen with `props`; resolves with its result, or undefined when it gave none. */
   async open(context: NavigatorHandle, props: P): Promise<R | undefined> {
     let result: R | undefined;
-    const open = this.transition === 'fade' ? NavigatorOpen.fadeStyle : NavigatorOpen.iosStyle;
-    await open<R>({
+    const options = {
       context,
       page: createElement(this.screen, props),
-      callback: (value) => (result = value),
-    });
+      callback: (value: R) => (result = value),
+    };
+    await (this.transition === 'fade'
+      ? NavigatorOpen.fadeStyle(options)
+      : NavigatorOpen.iosStyle(options));
     return result;
   }
 }

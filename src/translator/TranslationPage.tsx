@@ -69,7 +69,7 @@ export function TranslationPage({ text: initialText = '' }: { text?: string }) {
           onClear={onClear}
           onCamera={bloc.readsImages ? () => void bloc.readImage('camera') : undefined}
           onGallery={bloc.readsImages ? () => void bloc.readImage('gallery') : undefined}
-          onMicrophone={openVoiceInput}
+          onMicrophone={() => void openVoiceInput()}
           onSavedTranslations={openSavedList}
           translateArea={<TranslateArea bloc={bloc} onTranslate={() => void onTranslate()} />}
         />

@@ -56,7 +56,7 @@ describe('DatabaseMainHelper: opening', () => {
     const first = await start();
     const word = (await first.helper.getRecord(ids['好']))!.setFavorite(1);
     expect(await first.helper.updateItem(word)).toBe(1);
-    expect(debug.mock.calls.map(([line]) => line)).toEqual([devicePath(), 'update 1']);
+    expect(debug.mock.calls.map(([line]) => String(line))).toEqual([devicePath(), 'update 1']);
     await first.helper.close();
 
     const second = await start();

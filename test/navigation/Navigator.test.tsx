@@ -76,7 +76,7 @@ describe('ScreenRoute', () => {
   it('resolves with undefined after the system back', async () => {
     const done = doublingRoute.open(navigator, { value: 1, answer: true });
     await waitFor(closeButton);
-    await systemBack();
+    systemBack();
     expect(await act(() => done)).toBeUndefined();
   });
 });
@@ -103,7 +103,7 @@ describe('NavigatorOpen', () => {
     const callback = vi.fn();
     const done = NavigatorOpen.iosStyle({ context: navigator, page: <ClosingScreen />, callback });
     await waitFor(closeButton);
-    await leave();
+    leave();
     await act(() => done);
     expect(callback).not.toHaveBeenCalled();
   });
@@ -126,7 +126,7 @@ describe('NavigatorOpen', () => {
       callback,
     });
     await waitFor(() => view.getByText('refuses back'));
-    await systemBack();
+    systemBack();
     await act(() => done);
     expect(callback.mock.calls).toEqual([[{ text: 'own' }]]);
   });

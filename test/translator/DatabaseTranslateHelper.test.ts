@@ -146,7 +146,7 @@ describe('DatabaseTranslateHelper', () => {
       id: id + 1,
     });
     expect(await store().updateItem(missing)).toBe(0);
-    expect(lines.mock.calls.map(([line]) => line)).toEqual(['update 1', 'update 0']);
+    expect(lines.mock.calls.map(([line]) => String(line))).toEqual(['update 1', 'update 0']);
   });
 
   it('keeps the rows across a new opening', async () => {

@@ -67,7 +67,7 @@ export function ListTranslateAppbar() {
             <ListTranslateItems
               list={list.value}
               controller={controller}
-              onTap={onTap}
+              onTap={(id, position) => void onTap(id, position)}
               onShare={(id) => {
                 debugLog(`ID: ${id}`);
                 void bloc.shareItem({ id }).then(shareNotice);
