@@ -85,8 +85,16 @@ test.describe('banner slots with the web test ads', () => {
     await context.setOffline(true);
     await page.evaluate(() => deviceParts.mountBanner('slot', 'MEDIUM_RECTANGLE'));
     await expect.poll(() => ads.initialized()).toHaveLength(1);
+    // The page hears it is back online (as the network port does), and draws once after that.
+    await page.evaluate(() => {
+      Object.assign(globalThis, {
+        backOnline: new Promise((resolve) =>
+          addEventListener('online', () => requestAnimationFrame(resolve), { once: true }),
+        ),
+      });
+    });
     await context.setOffline(false);
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await page.evaluate(() => (globalThis as { backOnline?: Promise<void> }).backOnline);
     expect((await page.getByTestId('slot').boundingBox())!.height).toBe(0);
     expect(await ads.banners()).toEqual([]);
   });
@@ -127,24 +135,33 @@ test.describe('speech in Chromium', () => {
   }) => {
     await page.addInitScript(() => {
       const heard: object[] = [];
-      Object.assign(globalThis, { heardUtterances: heard });
+      // Every end or failure the engine reports, whether or not the app still listens to it.
+      const reported: string[] = [];
+      Object.assign(globalThis, { heardUtterances: heard, engineReports: reported });
       const speak = speechSynthesis.speak.bind(speechSynthesis);
       speechSynthesis.speak = (u) => {
         heard.push({ text: u.text, lang: u.lang, rate: u.rate, volume: u.volume, pitch: u.pitch });
+        for (const kind of ['end', 'error']) {
+          u.addEventListener(kind, () => reported.push(`${kind} ${u.text}`));
+        }
         speak(u);
       };
     });
     await openHarness(page, harnessUrl);
     await page.evaluate(async () => {
       await deviceParts.speak('你好');
-      deviceParts.stop();
+      void deviceParts.stop();
       await deviceParts.speak('学习');
     });
     const ended = () =>
       page.evaluate(() => deviceParts.speechEvents.filter((e) => !e.startsWith('play')));
     // The first text was stopped: only the second one ends, by completion or the engine's error.
     await expect.poll(ended).toHaveLength(1);
-    await page.waitForTimeout(300);
+    // The engine reports on both texts, the stopped one first: once it has, nothing more comes.
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as { engineReports?: string[] }).engineReports))
+      .toHaveLength(2);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     const [only, ...more] = await ended();
     // Headless Chromium has no voices, so its engine fails the text; a machine with voices ends it.
     expect(only).toMatch(/^(error false .+|complete false)$/);
@@ -159,7 +176,7 @@ test.describe('speech in Chromium', () => {
 });
 
 test.describe('share without a share sheet', () => {
-  test('copies the text to the clipboard and says so briefly', async ({
+  test('copies the text to the clipboard and answers that it copied', async ({
     page,
     context,
     harnessUrl,
@@ -169,10 +186,8 @@ test.describe('share without a share sheet', () => {
     });
     await openHarness(page, harnessUrl);
     const text = '学习 \n\nរៀន';
-    await page.evaluate((t) => deviceParts.share(t), text);
-    await expect(page.getByRole('status')).toHaveText('Copied to clipboard');
+    expect(await page.evaluate((t) => deviceParts.share(t), text)).toBe('copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
-    await expect(page.getByRole('status')).toHaveCount(0, { timeout: 5000 });
   });
 });
 

@@ -21,7 +21,13 @@ function withHelper<T, A>(
   return page.evaluate(
     async ({ source, arg }) => {
       const helper = new databaseParts.DatabaseMainHelper();
-      return new Function('helper', 'arg', `return (${source})(helper, arg)`)(helper, arg);
+      // The function is written in the test and handed over as text: the page rebuilds it.
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval
+      const rebuilt = new Function('helper', 'arg', `return (${source})(helper, arg)`) as (
+        helper: InstanceType<typeof databaseParts.DatabaseMainHelper>,
+        arg: unknown,
+      ) => Promise<T>;
+      return rebuilt(helper, arg);
     },
     { source: read.toString(), arg },
   );
@@ -43,8 +49,7 @@ test.describe('the dictionary database in the browser', () => {
     await withHelper(
       page,
       async (helper, id) => {
-        const entry = (await helper.getRecord(id))!;
-        entry.setFavorite = 1;
+        const entry = (await helper.getRecord(id))!.setFavorite(1);
         await helper.updateItem(entry);
       },
       id,
@@ -121,14 +126,12 @@ test.describe('the dictionary database in the browser', () => {
         );
         const words = (rows: Record<string, unknown>[]) => rows.map((row) => row.word);
         const bookmark = async (id: number) => {
-          const entry = (await helper.getRecord(id))!;
-          entry.setFavorite = 1;
+          const entry = (await helper.getRecord(id))!.setFavorite(1);
           return helper.updateItem(entry);
         };
         // Issued back to back, as the detail screen does: each sees the one before it, so the
         // stale record's empty history overwrites the stamp and the read sees both.
-        const entry = (await helper.getRecord(ids['你']))!;
-        entry.setFavorite = 1;
+        const entry = (await helper.getRecord(ids['你']))!.setFavorite(1);
         const [, updated, reread] = await Promise.all([
           helper.setHistory(ids['你']),
           helper.updateItem(entry),

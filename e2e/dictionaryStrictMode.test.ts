@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
 import { shipDictionary } from './databaseHarness';
+import {
+  followStatements,
+  pagesAsked,
+  statementsAnswered,
+  type SentStatement,
+} from './databaseStatements';
 import { installSpeechDouble } from './doubles';
 import { fixtureRows } from './fixtures';
 import { expect, test } from './harness/harnessTest';
@@ -20,10 +26,11 @@ test.beforeEach(async ({ context }) => shipDictionary(context));
 
 test.describe('the dictionary screens under StrictMode', () => {
   test('a word list asks for its first page once', async ({ page, harnessUrl }) => {
+    await followStatements(page);
     await page.goto(harnessUrl);
     await page.getByRole('button', { name: 'Open word list' }).click();
     await expectLoaded(page, 1000);
-    await page.waitForTimeout(300);
+    expect(pagesAsked(await statementsAnswered(page))).toEqual([[1000, 0]]);
     await expectLoaded(page, 1000);
     await expect(rows(page).first()).toContainText(String(fixtureRows()[0].word));
   });
@@ -49,10 +56,13 @@ test.describe('the dictionary screens under StrictMode', () => {
     page,
     harnessUrl,
   }) => {
+    await followStatements(page);
     await page.goto(harnessUrl);
     await page.getByRole('button', { name: 'Open missing entry' }).click();
     await expect(page.locator('.tv-read')).toBeVisible();
-    await page.waitForTimeout(300);
+    // Once the entry's reads are answered and drawn, the screen shows all it ever will.
+    const entryRead = ({ sql }: SentStatement) => !!sql?.endsWith('WHERE id = ? LIMIT 1');
+    await statementsAnswered(page, (sent) => sent.some(entryRead));
     for (const name of ['Close', 'Bookmark', 'Share', 'Speak']) {
       await expect(page.getByRole('button', { name })).toHaveCount(0);
     }

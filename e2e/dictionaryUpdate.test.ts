@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { join } from 'node:path';
 import type { DictionaryEntry } from '../tools/dictionary/DictionaryEntry';
 import { writeDictionaryDb } from '../tools/dictionary/writeDictionaryDb';
 import { openDatabaseParts, shipDictionary } from './databaseHarness';
@@ -16,10 +15,13 @@ const entry = (word: string, phonetic: string, khmerword: string): DictionaryEnt
   classifiers: [],
 });
 
-/** Two versions of a small dictionary: the second moves every id and rewrites 好. */
+/**
+ * Two versions of a small dictionary: the second moves every id and rewrites 好. Written in the
+ * test's own output folder, since the tests of this file run at the same time.
+ */
 function writeVersions(): [string, string] {
-  const first = join('.e2e', 'update-1', 'ch_kh.db');
-  const second = join('.e2e', 'update-2', 'ch_kh.db');
+  const first = test.info().outputPath('update-1', 'ch_kh.db');
+  const second = test.info().outputPath('update-2', 'ch_kh.db');
   writeDictionaryDb(
     [entry('你', 'nǐ', 'អ្នក'), entry('好', 'hǎo', 'ល្អ'), entry('爱', 'ài', 'ស្រឡាញ់')],
     [],
@@ -59,8 +61,9 @@ function markGoodAndYou(page: Page) {
   return page.evaluate(async () => {
     const helper = new databaseParts.DatabaseMainHelper();
     const rows = await helper.getLimitRecords(0, 10);
-    const good = (await helper.getRecord(rows.find((row) => row.word === '好')!.id as number))!;
-    good.setFavorite = 1;
+    const good = (await helper.getRecord(
+      rows.find((row) => row.word === '好')!.id as number,
+    ))!.setFavorite(1);
     await helper.updateItem(good);
     await helper.setHistory(rows.find((row) => row.word === '你')!.id as number);
   });

@@ -11,13 +11,8 @@ async function open(page: Page, harnessUrl: string) {
 /** Saves a translation of `word` in `page`'s tab; resolves to its new key. */
 const save = (page: Page, word: string) =>
   page.evaluate(async (word) => {
-    const { DatabaseTranslateHelper, DictionaryResult, historyText } = translatorParts;
-    const item = new DictionaryResult({
-      word,
-      translate: `[km] ${word}`,
-      favorite: 0,
-      history: historyText(),
-    });
+    const { DatabaseTranslateHelper, historyText } = translatorParts;
+    const item = { word, translate: `[km] ${word}`, favorite: 0, history: historyText() };
     return new DatabaseTranslateHelper().saveItem(item);
   }, word);
 

@@ -38,7 +38,7 @@ test.describe('home shell', () => {
     await page.goto('/');
     const homePage = await page.locator('main > *').first().elementHandle();
     await page.getByRole('tab', { name: 'Home' }).click();
-    expect(await homePage!.evaluate((el) => el.isConnected)).toBe(true);
+    expect(await homePage.evaluate((el) => el.isConnected)).toBe(true);
 
     await page.getByRole('tab', { name: 'Bookmark' }).click();
     await expect(page.getByRole('tab', { name: 'Bookmark' })).toHaveAttribute(
@@ -47,7 +47,7 @@ test.describe('home shell', () => {
     );
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-    expect(await homePage!.evaluate((el) => el.isConnected)).toBe(false);
+    expect(await homePage.evaluate((el) => el.isConnected)).toBe(false);
   });
 
   test('after one visit the app opens with the network off', async ({ page, context }) => {

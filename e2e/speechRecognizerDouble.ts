@@ -75,7 +75,10 @@ export async function installSpeechRecognizerDouble(
           listenFor: options.listenFor,
         });
         if (session) clearTimeout(session.timer);
-        session = { onResult: options.onResult, timer: setTimeout(end, options.listenFor) };
+        session = {
+          onResult: (result) => options.onResult(result),
+          timer: setTimeout(end, options.listenFor),
+        };
         listeners?.onStatus('listening');
       },
       async stop() {

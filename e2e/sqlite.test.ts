@@ -18,10 +18,12 @@ test.describe('the SQLite port in the browser', () => {
         db.run('UPDATE t SET v = v || ? WHERE id = 1', [' "ok"']),
         db.select('SELECT * FROM t'),
       ]);
-      const twice = await db.run('CREATE TABLE a (x); CREATE TABLE b (y)').catch((e) => e.message);
+      const twice = await db
+        .run('CREATE TABLE a (x); CREATE TABLE b (y)')
+        .catch((e: Error) => e.message);
       const tables = await db.select("SELECT name FROM sqlite_master WHERE type = 'table'");
       await db.close();
-      const closed = await db.select('SELECT 1').catch((e) => e.message);
+      const closed = await db.select('SELECT 1').catch((e: Error) => e.message);
       return { inserted, rows, twice, tables, closed };
     });
     expect(result).toEqual({

@@ -5,6 +5,7 @@ import { expect, test } from './harness/harnessTest';
 declare global {
   var tabsDb: ReturnType<typeof databaseParts.ports.sqlite.open> | undefined;
   var waiting: { result?: unknown } | undefined;
+  var peerMessages: string[] | undefined;
 }
 
 /** Runs `sql` on the test database of `page`'s tab; resolves to the rows or the error text. */
@@ -79,8 +80,17 @@ test.describe('two tabs of the app', () => {
     const { owner, other } = await twoTabs(context, harnessUrl);
     await query(owner, 'BEGIN IMMEDIATE');
     await query(owner, "INSERT INTO notes (text) VALUES ('inside')");
+    // The owner's tab hears the workers' channel too: it sees the other tab's statement arrive.
+    await owner.evaluate(() => {
+      const heard: string[] = (globalThis.peerMessages = []);
+      new BroadcastChannel('tovarine-sqlite-1').onmessage = ({ data }) =>
+        heard.push((data as { kind: string }).kind);
+    });
     await send(other, 'SELECT text FROM notes');
-    await owner.waitForTimeout(300);
+    await expect.poll(() => owner.evaluate(() => globalThis.peerMessages)).toEqual(['request']);
+    // A statement of the owner's own, in its transaction, is answered while the other waits.
+    expect(await query(owner, 'SELECT text FROM notes')).toEqual([{ text: 'inside' }]);
+    expect(await owner.evaluate(() => globalThis.peerMessages)).toEqual(['request']);
     expect(await answer(other)).toBeUndefined();
     await query(owner, 'COMMIT');
     await expect.poll(() => answer(other)).toEqual([{ text: 'inside' }]);

@@ -32,7 +32,7 @@ test.describe('the built app and the local translation service', () => {
       }, url);
     const answer = await fetchText(request('我爱柬埔寨。水'));
     expect(answer.status).toBe(200);
-    expect(JSON.parse(answer.body)[0].map((segment: string[]) => segment[0])).toEqual([
+    expect((JSON.parse(answer.body) as string[][][])[0].map((segment) => segment[0])).toEqual([
       'ខ្ញុំស្រឡាញ់កម្ពុជា។',
       'ទឹក',
     ]);
@@ -71,7 +71,9 @@ test.describe('the translation client in a browser, with the development server 
       page.evaluate(
         async ([text, to]) => {
           const client = '/src/translator/TranslationClient.ts';
-          const { translate } = await import(/* @vite-ignore */ client);
+          const { translate } = (await import(
+            /* @vite-ignore */ client
+          )) as typeof import('../src/translator/TranslationClient');
           return (await translate(text, { to })) ?? null;
         },
         [text, to],

@@ -35,9 +35,11 @@ test.describe('the entry screen', () => {
     await page.goto('/');
     await openEntry(page, word);
     await page.getByRole('button', { name: 'Share' }).click();
-    // Headless Chromium has no share sheet: the text goes to the clipboard, and a notice says so.
+    // Headless Chromium has no share sheet: the text goes to the clipboard, and a notice says so
+    // for a moment.
     await expect(page.getByRole('status')).toHaveText('Copied to clipboard');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${word} \n\n${khmer}`);
+    await expect(page.getByRole('status')).toHaveCount(0, { timeout: 5000 });
   });
 
   test('reads the headword aloud in Chinese, and stops the speaker when it goes', async ({

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { followStatements, pagesAsked, statementsAnswered } from './databaseStatements';
 import { fixtureRows, fixtureSize, plainRows } from './fixtures';
 import {
   bookmarkGlyphOf,
@@ -20,14 +21,12 @@ import {
 const table = fixtureRows();
 const [first, second, third] = table.map((row) => String(row.word));
 
-/** Lets a page that was asked for arrive: the list is then drawn with whatever it added. */
-const settle = (page: Page) => page.waitForTimeout(300);
-
 test.describe('the Home tab', () => {
   test('lists the first 1000 entries and grows by a page at each arrival at the end', async ({
     page,
   }) => {
     expect(fixtureSize).toBe(2500);
+    await followStatements(page);
     await page.goto('/');
     await expectLoaded(page, 1000);
     await expect(rows(page).first()).toContainText(first);
@@ -40,9 +39,12 @@ test.describe('the Home tab', () => {
     // Every further arrival at the end asks for an empty page further on: nothing is added.
     await scrollToEnd(page);
     await expect(rows(page).last()).toContainText(String(table.at(-1)!.word));
+    const before = pagesAsked(await statementsAnswered(page));
+    const lastStart = Math.max(...before.map(([, start]) => start));
     await scroller(page).evaluate((element) => element.scrollBy(0, -400));
     await scrollToEnd(page);
-    await settle(page);
+    const after = await statementsAnswered(page, (sent) => pagesAsked(sent).length > before.length);
+    expect(pagesAsked(after).slice(before.length)).toEqual([[1000, lastStart + 1000]]);
     await expectLoaded(page, 2500);
   });
 
@@ -68,7 +70,7 @@ test.describe('the Home tab', () => {
 
     await openEntry(page, String(entry.word));
     const title = page.getByRole('heading', { level: 1 });
-    await expect(title).toHaveText(`${entry.word}( ${entry.phonetic} )`);
+    await expect(title).toHaveText(`${String(entry.word)}( ${String(entry.phonetic)} )`);
     await expect(topScreen(page).getByText(String(entry.khmerword), { exact: true })).toBeVisible();
   });
 
@@ -96,12 +98,13 @@ test.describe('the Home tab', () => {
   test('leaving the entry by the system back changes no row, though the bookmark was stored', async ({
     page,
   }) => {
+    await followStatements(page);
     await page.goto('/');
     await openEntry(page, first);
     await bookmarkControl(page).click();
     await expectBookmarkPressed(page, true);
     await leaveEntry(page, { withClose: false });
-    await settle(page);
+    await statementsAnswered(page);
     expect(await bookmarkGlyphOf(rowOf(page, first))).toBe('regular');
 
     // Opened again, the tab reads the stored flag.
@@ -132,8 +135,15 @@ async function visit(page: Page, word: string, { bookmark = false } = {}) {
   await leaveEntry(page);
 }
 
-/** History times have whole seconds: entries opened a second apart sort apart. */
-const nextSecond = (page: Page) => page.waitForTimeout(1100);
+/**
+ * History times have whole seconds: the page's clock is pinned, and moved on a second before
+ * each further opening, so entries opened one after the other sort apart.
+ */
+async function pinClock(page: Page) {
+  let now = Date.parse('2026-03-01T10:00:00Z');
+  await page.clock.setFixedTime(now);
+  return () => page.clock.setFixedTime((now += 1000));
+}
 
 const titles = (page: Page) => rows(page).locator('.tv-word-row-title').allTextContents();
 
@@ -159,11 +169,12 @@ test.describe('the Bookmark and History tabs', () => {
   test('list the opened and the bookmarked entries, most recently opened first', async ({
     page,
   }) => {
+    const nextSecond = await pinClock(page);
     await page.goto('/');
     await visit(page, first, { bookmark: true });
-    await nextSecond(page);
+    await nextSecond();
     await visit(page, second);
-    await nextSecond(page);
+    await nextSecond();
     await visit(page, third, { bookmark: true });
 
     await openTab(page, 'History');
@@ -180,9 +191,10 @@ test.describe('the Bookmark and History tabs', () => {
   test('an entry changed from a tab keeps its place there until the tab is opened again', async ({
     page,
   }) => {
+    const nextSecond = await pinClock(page);
     await page.goto('/');
     await visit(page, first, { bookmark: true });
-    await nextSecond(page);
+    await nextSecond();
     await visit(page, second, { bookmark: true });
 
     // Un-bookmarked from the Bookmark tab: still listed, with the outline glyph.
@@ -197,7 +209,7 @@ test.describe('the Bookmark and History tabs', () => {
     // Opened from the History tab: it does not move up until the tab is opened again.
     await openTab(page, 'History');
     await expect.poll(() => titles(page)).toEqual([second, first]);
-    await nextSecond(page);
+    await nextSecond();
     await openEntry(page, first);
     await leaveEntry(page);
     expect(await titles(page)).toEqual([second, first]);

@@ -51,7 +51,7 @@ export function firstWordInView(page: Page): Promise<string> {
     const inView = [...element.querySelectorAll('.tv-word-row')].filter(
       (row) => row.getBoundingClientRect().top >= top,
     );
-    return inView[0].querySelector('.tv-word-row-title')!.textContent!;
+    return inView[0].querySelector('.tv-word-row-title')!.textContent;
   });
 }
 

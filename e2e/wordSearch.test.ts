@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { followStatements, pagesAsked, statementsAnswered } from './databaseStatements';
 import { fixtureFillerPrefix, fixtureRows, fixtureWords } from './fixtures';
 import {
   expectLoaded,
@@ -155,20 +156,22 @@ test.describe('the search screen', () => {
   });
 
   test('a result of an earlier text never shows under a newer one', async ({ page }) => {
+    await followStatements(page);
     await openSearch(page);
+    const before = pagesAsked(await statementsAnswered(page)).length;
     // Two changes in one turn of the event loop: the first query is still running when the
     // second text clears the list.
     await field(page).evaluate((input: HTMLInputElement) => {
-      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+      const value = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!;
       for (const text of ['测', '测试00']) {
-        setValue.call(input, text);
+        value.set!.call(input, text);
         input.dispatchEvent(new Event('input', { bubbles: true }));
       }
     });
     const expected = matching('测试00');
     expect(expected.length).toBeLessThan(500);
     await expectResults(page, expected);
-    await page.waitForTimeout(300);
+    await statementsAnswered(page, (sent) => pagesAsked(sent).length === before + 2);
     await expectLoaded(page, expected.length);
   });
 

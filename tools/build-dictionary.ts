@@ -70,7 +70,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       `build-dictionary: ${count} entries, ${examples} examples, version ${version}, written to ${values.out}`,
     );
   } catch (error) {
-    console.error(`build-dictionary: ${error instanceof Error ? error.message : error}`);
+    console.error(`build-dictionary: ${error instanceof Error ? error.message : String(error)}`);
     process.exitCode = 1;
   }
 }

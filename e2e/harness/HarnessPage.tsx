@@ -21,10 +21,10 @@ export function HarnessPage() {
 
   return (
     <div className="ion-padding">
-      <button type="button" onClick={openSavedTranslations}>
+      <button type="button" onClick={() => void openSavedTranslations()}>
         Open saved translations
       </button>
-      <button type="button" onClick={openVoiceInput}>
+      <button type="button" onClick={() => void openVoiceInput()}>
         Open voice input
       </button>
       <DictionaryParts />

@@ -13,7 +13,7 @@ export const missingEntryId = 999_999;
 export function DictionaryParts() {
   const navigator = useNavigator();
   const open = (name: string, page: ReactNode) => () =>
-    NavigatorOpen.fadeStyle({
+    void NavigatorOpen.fadeStyle({
       context: navigator,
       page,
       callback: (result) => record(name, result),

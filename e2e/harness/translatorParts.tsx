@@ -23,7 +23,7 @@ function TranslateBox() {
     <div style={{ background: 'white' }}>
       <ChooseLanguage onLanguage={setTarget} />
       <textarea aria-label="Text" value={text} onChange={(event) => setText(event.target.value)} />
-      <button type="button" onClick={run}>
+      <button type="button" onClick={() => void run()}>
         Translate
       </button>
       <output aria-label="Result">{result}</output>

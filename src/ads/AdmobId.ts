@@ -1,17 +1,6 @@
 import { ports } from '../platform';
 import type { AdsPlatform } from '../platform/AdsSdk';
 
-declare global {
-  interface ImportMetaEnv {
-    readonly VITE_ADMOB_ANDROID_APP_ID?: string;
-    readonly VITE_ADMOB_ANDROID_BANNER_ID?: string;
-    readonly VITE_ADMOB_ANDROID_INTERSTITIAL_ID?: string;
-    readonly VITE_ADMOB_IOS_APP_ID?: string;
-    readonly VITE_ADMOB_IOS_BANNER_ID?: string;
-    readonly VITE_ADMOB_IOS_INTERSTITIAL_ID?: string;
-  }
-}
-
 interface IdentifierSet {
   app: string;
   banner: string;

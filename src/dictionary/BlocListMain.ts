@@ -60,7 +60,7 @@ export class BlocListMain extends BlocBase {
     debugLog(`Array List: ${this.arrayList.length}`);
     debugLog(`Items List: ${items.length}`);
     if (!Number.isInteger(position) || position < 0 || position >= items.length) return;
-    items[position].setFavorite = favorite;
+    items[position] = items[position].setFavorite(favorite);
     this.sinkList(items);
   }
 
@@ -94,7 +94,7 @@ export class BlocListMain extends BlocBase {
     }
     debugLog(rows.length);
     if (generation !== this.generation) return;
-    for (const row of rows) this.arrayList.push(DictionaryWord.map(row));
+    this.arrayList.push(...rows.map((row) => DictionaryWord.map(row)));
     this.sinkList(this.arrayList);
     if (start === 0 && rows.length === 0 && search) this.noMatch.add(search);
   }

@@ -132,11 +132,11 @@ export class DatabaseMainHelper {
     return changes;
   }
 
-  /** Stamps the entry as opened now (UTC); delivers `id`. */
-  async setHistory(id: number): Promise<number> {
+  /** Stamps the entry as opened at `at`, in SQLite's UTC date-time text; delivers the id. */
+  async setHistory(id: number, at: Date = new Date()): Promise<number> {
     const db = await this.db;
-    const sql = `UPDATE ${this.tableName} SET ${this.columnHistory} = DATETIME() WHERE ${this.columnId} = ?`;
-    await db.run(sql, [id]);
+    const sql = `UPDATE ${this.tableName} SET ${this.columnHistory} = ? WHERE ${this.columnId} = ?`;
+    await db.run(sql, [at.toISOString().slice(0, 19).replace('T', ' '), id]);
     return id;
   }
 

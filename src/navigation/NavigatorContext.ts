@@ -30,5 +30,5 @@ export function useNavigator(): NavigatorHandle {
 export function useScreen<R>(): ScreenHandle<R> {
   const screen = useContext(ScreenContext);
   if (!screen) throw new Error('useScreen outside a pushed screen');
-  return screen as ScreenHandle<R>;
+  return screen;
 }

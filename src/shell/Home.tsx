@@ -3,9 +3,8 @@ import { useState, type ReactElement } from 'react';
 import { DictionaryListPage } from '../dictionary/DictionaryListPage';
 import { FavoriteListPage } from '../dictionary/FavoriteListPage';
 import { HistoryListPage } from '../dictionary/HistoryListPage';
-import { SearchListPage } from '../dictionary/search/SearchListPage';
+import { searchRoute } from '../dictionary/search/SearchListPage';
 import { useNavigator } from '../navigation/NavigatorContext';
-import { NavigatorOpen } from '../navigation/NavigatorOpen';
 import { TranslationPage } from '../translator/TranslationPage';
 import { AppBar, AppBarAction } from '../ui/AppBar';
 import { TabBar } from './TabBar';
@@ -25,7 +24,7 @@ export function Home() {
   const navigator = useNavigator();
   useStatusBarColor();
 
-  const openSearch = () => NavigatorOpen.iosStyle({ context: navigator, page: <SearchListPage /> });
+  const openSearch = () => void searchRoute.open(navigator, {});
 
   return (
     <div className="tv-home">

@@ -7,7 +7,7 @@ import type { ImageSource } from '../platform/ImagePicker';
 import { BlocBase } from '../state/BlocBase';
 import { Channel } from '../state/Channel';
 import { DatabaseTranslateHelper } from './DatabaseTranslateHelper';
-import { DictionaryResult } from './DictionaryResult';
+import type { DictionaryResult, TranslationRow } from './DictionaryResult';
 import { historyText } from './historyText';
 import { OCRTranslate } from './images/OCRTranslate';
 import { translate as translateOnline } from './TranslationClient';
@@ -76,14 +76,12 @@ export class BlocTranslationPage extends BlocBase {
       }
       let record: DictionaryResult;
       try {
-        record = await this.saveItem(
-          new DictionaryResult({
-            word: source,
-            translate: result,
-            favorite: 0,
-            history: historyText(),
-          }),
-        );
+        record = await this.saveItem({
+          word: source,
+          translate: result,
+          favorite: 0,
+          history: historyText(),
+        });
       } catch (error) {
         debugLog(`translation: cannot save: ${String(error)}`);
         return 'Cannot save the translation.';
@@ -108,7 +106,7 @@ export class BlocTranslationPage extends BlocBase {
   }
 
   /** Stores `item` as a new record; resolves with the record as read back from the store. */
-  async saveItem(item: DictionaryResult): Promise<DictionaryResult> {
+  async saveItem(item: TranslationRow): Promise<DictionaryResult> {
     const id = await this.store.saveItem(item);
     const row = await this.store.getItem(id);
     if (!row) throw new Error(`saved translation ${id} cannot be read back`);

@@ -1,7 +1,7 @@
 import { debugLog } from '../debugLog';
 import { ports } from '../platform';
 import type { SqlRow, SqliteDatabase } from '../platform/sqlite/SqlitePort';
-import { DictionaryResult } from './DictionaryResult';
+import { DictionaryResult, translationRow, type TranslationRow } from './DictionaryResult';
 
 const fileName = 'db_dictionary.db';
 const schemaVersion = 1;
@@ -51,8 +51,8 @@ export class DatabaseTranslateHelper {
   }
 
   /** Stores `item`; the new row's key, or 0 when a row with its `id` exists already. */
-  async saveItem(item: DictionaryResult): Promise<number> {
-    const map = item.toMap();
+  async saveItem(item: TranslationRow): Promise<number> {
+    const map = translationRow(item);
     const columns = Object.keys(map);
     const { changes, lastInsertRowid } = await (
       await this.db
@@ -92,7 +92,7 @@ export class DatabaseTranslateHelper {
       `UPDATE ${DatabaseTranslateHelper._table} SET ${Object.keys(map)
         .map((column) => `${column} = ?`)
         .join(', ')} WHERE ${DatabaseTranslateHelper._id} = ?`,
-      [...Object.values(map), item.id ?? null],
+      [...Object.values(map), item.id],
     );
     debugLog(`update ${changes}`);
     return changes;

@@ -1,25 +1,45 @@
+import { RowFields } from '../platform/sqlite/RowFields';
 import type { SqlRow, SqlValue } from '../platform/sqlite/SqlitePort';
 
-export interface DictionaryResultFields {
-  /** Row key; unset until the record is stored. */
-  id?: number;
+/** A translation as it is handed to the store, before the store gives it its key. */
+export interface NewTranslation {
   /** The source text, as the user entered it. */
-  word: string;
+  readonly word: string;
   /** The translated text. */
-  translate: string;
+  readonly translate: string;
   /** 1 when bookmarked, else 0. */
-  favorite: number;
+  readonly favorite: number;
   /** When the translation was made, in `historyText` form. */
-  history: string;
+  readonly history: string;
 }
 
-/** One saved translation. */
-export class DictionaryResult {
-  id?: number;
-  word: string;
-  translate: string;
-  favorite: number;
-  history: string;
+export interface DictionaryResultFields extends NewTranslation {
+  /** Row key. */
+  readonly id: number;
+}
+
+/** A translation to write as a row: a new one, or one that names the key it wants. */
+export type TranslationRow = NewTranslation & { readonly id?: number };
+
+/** The row form: "word", "translate", "favorite", "history", then "id" when there is one. */
+export function translationRow(item: TranslationRow): Record<string, SqlValue> {
+  const map: Record<string, SqlValue> = {
+    word: item.word,
+    translate: item.translate,
+    favorite: item.favorite,
+    history: item.history,
+  };
+  if (item.id !== undefined) map.id = item.id;
+  return map;
+}
+
+/** One saved translation, as stored: it always has its key, and a change makes a new record. */
+export class DictionaryResult implements DictionaryResultFields {
+  readonly id: number;
+  readonly word: string;
+  readonly translate: string;
+  readonly favorite: number;
+  readonly history: string;
 
   constructor({ id, word, translate, favorite, history }: DictionaryResultFields) {
     this.id = id;
@@ -29,14 +49,15 @@ export class DictionaryResult {
     this.history = history;
   }
 
-  /** Reads a stored row; a missing text reads as empty, a missing flag as 0. */
+  /** Reads a stored row, its columns checked; a missing text reads as empty, a missing flag as 0. */
   static map(row: SqlRow): DictionaryResult {
+    const fields = new RowFields('tbl_result', row);
     return new DictionaryResult({
-      id: row.id == null ? undefined : Number(row.id),
-      word: text(row.word),
-      translate: text(row.translate),
-      favorite: Number(row.favorite ?? 0),
-      history: text(row.history),
+      id: fields.integer('id'),
+      word: fields.text('word'),
+      translate: fields.text('translate'),
+      favorite: fields.optionalInteger('favorite') ?? 0,
+      history: fields.text('history'),
     });
   }
 
@@ -45,17 +66,7 @@ export class DictionaryResult {
     return new DictionaryResult({ ...this, favorite });
   }
 
-  /** The row form: "word", "translate", "favorite", "history", then "id" only when set. */
   toMap(): Record<string, SqlValue> {
-    const map: Record<string, SqlValue> = {
-      word: this.word,
-      translate: this.translate,
-      favorite: this.favorite,
-      history: this.history,
-    };
-    if (this.id != null) map.id = this.id;
-    return map;
+    return translationRow(this);
   }
 }
-
-const text = (value: SqlValue | undefined) => (value == null ? '' : String(value));

@@ -1,11 +1,9 @@
 import { IonCard, IonContent, IonTextarea } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
 import { AdmobBannerBuild } from '../ads/AdmobBannerBuild';
-import { debugLog } from '../debugLog';
 import { InternetCheck } from '../device/InternetCheck';
 import type { Languages } from '../languages/Languages';
 import { useNavigator } from '../navigation/NavigatorContext';
-import { NavigatorOpen } from '../navigation/NavigatorOpen';
 import { useStatusBarColor } from '../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../state/BlocProvider';
 import { useChannel } from '../state/useChannel';
@@ -15,12 +13,11 @@ import { BlocTranslationPage } from './BlocTranslationPage';
 import { BusyOverlay } from './BusyOverlay';
 import { ChooseLanguage } from './ChooseLanguage';
 import { DictionaryResult } from './DictionaryResult';
-import { ListTranslateAppbar } from './list/ListTranslateAppbar';
+import { savedTranslationsRoute } from './list/ListTranslateAppbar';
 import { TranslateArea } from './TranslateArea';
 import { TranslationAppBar } from './TranslationAppBar';
-import { ViewText, type ViewTextResult } from './view/ViewText';
-import { RecordPage } from './voice/RecordPage';
-import type { RecordResult } from './voice/BlocRecord';
+import { viewTextRoute } from './view/ViewText';
+import { recordRoute } from './voice/RecordPage';
 import './TranslationPage.css';
 
 /** The most characters the user may type or paste; spoken or read text is taken whole. */
@@ -44,17 +41,8 @@ export function TranslationPage({ text: initialText = '' }: { text?: string }) {
 
   const onLanguage = useCallback((language: Languages) => bloc.chooseTarget(language), [bloc]);
 
-  const openViewer = async (record: DictionaryResult) => {
-    let closedWithResult = false;
-    await NavigatorOpen.fadeStyle<ViewTextResult>({
-      context: navigator,
-      page: <ViewText dictionaryResult={record} />,
-      callback: () => {
-        closedWithResult = true;
-      },
-    });
-    return closedWithResult;
-  };
+  const openViewer = async (record: DictionaryResult) =>
+    (await viewTextRoute.open(navigator, { dictionaryResult: record })) !== undefined;
 
   const onTranslate = async () => {
     KeyboardFocus.unFocusKeyboard(page.current);
@@ -67,21 +55,12 @@ export function TranslationPage({ text: initialText = '' }: { text?: string }) {
     bloc.changeText('');
   };
 
-  const openVoiceInput = () =>
-    NavigatorOpen.fadeStyle<Pick<RecordResult, 'text'>>({
-      context: navigator,
-      page: <RecordPage />,
-      callback: (result) => {
-        if (typeof result.text === 'string') bloc.changeText(result.text);
-      },
-    });
+  const openVoiceInput = async () => {
+    const result = await recordRoute.open(navigator, {});
+    if (result) bloc.changeText(result.text);
+  };
 
-  const openSavedList = () =>
-    NavigatorOpen.iosStyle({
-      context: navigator,
-      page: <ListTranslateAppbar />,
-      callback: (value) => debugLog(value),
-    });
+  const openSavedList = () => void savedTranslationsRoute.open(navigator, {});
 
   return (
     <BlocProvider bloc={bloc}>
@@ -90,7 +69,7 @@ export function TranslationPage({ text: initialText = '' }: { text?: string }) {
           onClear={onClear}
           onCamera={bloc.readsImages ? () => void bloc.readImage('camera') : undefined}
           onGallery={bloc.readsImages ? () => void bloc.readImage('gallery') : undefined}
-          onMicrophone={openVoiceInput}
+          onMicrophone={() => void openVoiceInput()}
           onSavedTranslations={openSavedList}
           translateArea={<TranslateArea bloc={bloc} onTranslate={() => void onTranslate()} />}
         />

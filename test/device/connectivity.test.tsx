@@ -71,7 +71,7 @@ describe('CheckConnection.check', () => {
 });
 
 function renderStrip() {
-  const onCheckConnection = vi.fn();
+  const onCheckConnection = vi.fn<(connected: boolean) => void>();
   const view = render(
     <StrictMode>
       <InternetCheck onCheckConnection={onCheckConnection} />

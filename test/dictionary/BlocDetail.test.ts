@@ -47,7 +47,7 @@ describe('BlocDetail', () => {
     expect(bloc.detail.value).not.toBe(firstRead);
     expect(bloc.detail.value?.favorite).toBe(1);
     await settle();
-    expect(await stored()).toMatchObject({ favorite: 1, history: expect.any(String) });
+    expect(await stored()).toMatchObject({ favorite: 1, history: expect.any(String) as string });
   });
 
   it('two quick taps return to the starting state', async () => {
@@ -67,7 +67,7 @@ describe('BlocDetail', () => {
     void bloc.toggleBookmark();
     bloc.dispose();
     await settle();
-    expect(await stored()).toMatchObject({ favorite: 1, history: expect.any(String) });
+    expect(await stored()).toMatchObject({ favorite: 1, history: expect.any(String) as string });
   });
 
   it('a missing entry is not read again: no entry, no flag', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DictionaryWord } from '../../src/dictionary/DictionaryWord';
+import { DictionaryWord } from '../../src/dictionary/DictionaryWord';
 import { debugLines, startApp, testEntries } from './testDictionary';
 
 const allWords = testEntries.map((entry) => entry.word);
@@ -49,10 +49,10 @@ describe('BlocListMain: loading pages', () => {
       [7, 0, '2026-01-03 10:00:00'],
       [9, 1, '2026-01-02 10:00:00'],
     ] as const) {
-      const entry = (await database.getRecord(id))!;
-      entry.setFavorite = favorite;
-      entry.history = history;
-      await database.updateItem(entry);
+      const { word, phonetic_en, description } = (await database.getRecord(id))!;
+      await database.updateItem(
+        new DictionaryWord(id, word, phonetic_en, description, favorite, history),
+      );
     }
     await bloc.makeFavoriteList({ start: 0, limit: 10, search: '' });
     bloc.clear();

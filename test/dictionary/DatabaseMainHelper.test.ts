@@ -54,10 +54,9 @@ describe('DatabaseMainHelper: opening', () => {
   it('copies the asset on the first start and opens the copy, bookmarks included, later', async () => {
     const debug = vi.mocked(console.debug);
     const first = await start();
-    const word = (await first.helper.getRecord(ids['好']))!;
-    word.setFavorite = 1;
+    const word = (await first.helper.getRecord(ids['好']))!.setFavorite(1);
     expect(await first.helper.updateItem(word)).toBe(1);
-    expect(debug.mock.calls.map(([line]) => line)).toEqual([devicePath(), 'update 1']);
+    expect(debug.mock.calls.map(([line]) => String(line))).toEqual([devicePath(), 'update 1']);
     await first.helper.close();
 
     const second = await start();
@@ -194,6 +193,12 @@ describe('DatabaseMainHelper: writes', () => {
     expect(history! >= before).toBe(true);
   });
 
+  it('stamps the time it is given, to the second', async () => {
+    const { helper } = await start();
+    await helper.setHistory(ids['好'], new Date('2026-03-01T23:59:59.750Z'));
+    expect((await helper.getRecord(ids['好']))!.history).toBe('2026-03-01 23:59:59');
+  });
+
   it('rewrites every field of the record, a stale history included', async () => {
     const { helper, DictionaryWord } = await start();
     await helper.setHistory(ids['你']);
@@ -206,8 +211,7 @@ describe('DatabaseMainHelper: writes', () => {
 
   it('runs operations issued back to back in order, each seeing the ones before', async () => {
     const { helper } = await start();
-    const entry = (await helper.getRecord(ids['好']))!;
-    entry.setFavorite = 1;
+    const entry = (await helper.getRecord(ids['好']))!.setFavorite(1);
     const [, , afterUpdate] = await Promise.all([
       helper.setHistory(ids['好']),
       helper.updateItem(entry),
@@ -232,13 +236,69 @@ describe('DictionaryWord', () => {
         id: 7,
       }),
     );
-    word.id = null;
-    expect(Object.keys(word.toMap())).toEqual([
+    const unstored = DictionaryWord.map({ ...row, id: null });
+    expect(Object.keys(unstored.toMap())).toEqual([
       'word',
       'phonetic',
       'khmerword',
       'favorite',
       'history',
     ]);
+  });
+
+  it('carries the traditional form, level and measure words, and ignores unknown columns', async () => {
+    const { DictionaryWord } = await start();
+    const base = {
+      id: 3,
+      word: '愛',
+      phonetic: 'ài',
+      khmerword: 'ស្រឡាញ់',
+      favorite: 1,
+      history: null,
+    };
+    const full = DictionaryWord.map({
+      ...base,
+      traditional: '愛',
+      level: 1,
+      classifiers: '个,种',
+      frequency: 130,
+      pinyin_key: 'ai',
+    });
+    expect(full).toMatchObject({ traditional: '愛', level: 1, classifiers: ['个', '种'] });
+    expect(Object.keys(full.toMap())).not.toContain('pinyin_key');
+    const plain = DictionaryWord.map({
+      ...base,
+      traditional: null,
+      level: null,
+      classifiers: null,
+    });
+    expect(['traditional', 'level', 'classifiers'].filter((key) => key in plain)).toEqual([]);
+  });
+
+  it.each([
+    ['a text id', { id: '7' }, '"id" is not an integer'],
+    ['a fractional flag', { favorite: 0.5 }, '"favorite" is not an integer'],
+    ['a numeric headword', { word: 12 }, '"word" is not a text'],
+    ['a level as text', { level: 'HSK 1' }, '"level" is not an integer'],
+  ])('refuses a row with %s', async (_name, change, message) => {
+    const { DictionaryWord } = await start();
+    const row = { id: 7, word: '好', phonetic: 'hǎo', khmerword: 'ល្អ', favorite: 0, history: null };
+    expect(() => DictionaryWord.map({ ...row, ...change })).toThrow(message);
+  });
+
+  it('changes the bookmark on a copy, details kept, the entry read left as it was', async () => {
+    const { DictionaryWord } = await start();
+    const read = DictionaryWord.map({
+      id: 7,
+      word: '好',
+      phonetic: 'hǎo',
+      khmerword: 'ល្អ',
+      favorite: 0,
+      history: null,
+      level: 1,
+    });
+    const bookmarked = read.setFavorite(1);
+    expect([read.favorite, bookmarked.favorite, bookmarked.level]).toEqual([0, 1, 1]);
+    expect(bookmarked).not.toBe(read);
   });
 });

@@ -47,7 +47,8 @@ export async function startApp({ broken = false }: { broken?: boolean } = {}) {
   const { DatabaseMainHelper } = await import('../../src/dictionary/DatabaseMainHelper');
   const { BlocListMain } = await import('../../src/dictionary/BlocListMain');
   const { BlocDetail } = await import('../../src/dictionary/detail/BlocDetail');
-  return { platform, database: new DatabaseMainHelper(), BlocListMain, BlocDetail };
+  const { BlocSearch } = await import('../../src/dictionary/search/BlocSearch');
+  return { platform, database: new DatabaseMainHelper(), BlocListMain, BlocDetail, BlocSearch };
 }
 
 /** The debug lines written since `startApp`. */

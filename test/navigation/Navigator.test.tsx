@@ -9,6 +9,7 @@ import {
   type NavigatorHandle,
 } from '../../src/navigation/NavigatorContext';
 import { NavigatorOpen, type ResultMap } from '../../src/navigation/NavigatorOpen';
+import { ScreenRoute, useRouteScreen } from '../../src/navigation/ScreenRoute';
 import {
   IosPageRoute,
   PageTransition,
@@ -34,6 +35,18 @@ function BackRefusingScreen() {
   return <p>refuses back</p>;
 }
 
+type Answer = { doubled: number };
+const doublingRoute = new ScreenRoute<{ value: number; answer: boolean }, Answer>(
+  DoublingScreen,
+  'ios',
+);
+function DoublingScreen({ value, answer }: { value: number; answer: boolean }) {
+  const screen = useRouteScreen(doublingRoute);
+  return (
+    <button onClick={() => screen.close(answer ? { doubled: value * 2 } : undefined)}>close</button>
+  );
+}
+
 let view: RenderResult;
 beforeEach(() => {
   view = render(
@@ -45,6 +58,28 @@ beforeEach(() => {
 
 const systemBack = () => act(() => window.history.back());
 const closeButton = () => view.getByText('close');
+
+describe('ScreenRoute', () => {
+  it.each([
+    ['the result the screen closed with', true, { doubled: 42 }],
+    ['undefined for a close without one', false, undefined],
+  ])(
+    'shows its screen with the props given and resolves with %s',
+    async (_name, answer, expected) => {
+      const done = doublingRoute.open(navigator, { value: 21, answer });
+      await waitFor(closeButton);
+      act(() => closeButton().click());
+      expect(await act(() => done)).toEqual(expected);
+    },
+  );
+
+  it('resolves with undefined after the system back', async () => {
+    const done = doublingRoute.open(navigator, { value: 1, answer: true });
+    await waitFor(closeButton);
+    systemBack();
+    expect(await act(() => done)).toBeUndefined();
+  });
+});
 
 describe('NavigatorOpen', () => {
   it('hands a result map to the callback exactly once', async () => {
@@ -68,7 +103,7 @@ describe('NavigatorOpen', () => {
     const callback = vi.fn();
     const done = NavigatorOpen.iosStyle({ context: navigator, page: <ClosingScreen />, callback });
     await waitFor(closeButton);
-    await leave();
+    leave();
     await act(() => done);
     expect(callback).not.toHaveBeenCalled();
   });
@@ -91,7 +126,7 @@ describe('NavigatorOpen', () => {
       callback,
     });
     await waitFor(() => view.getByText('refuses back'));
-    await systemBack();
+    systemBack();
     await act(() => done);
     expect(callback.mock.calls).toEqual([[{ text: 'own' }]]);
   });

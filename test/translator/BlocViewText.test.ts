@@ -24,17 +24,17 @@ describe('BlocViewText', () => {
     await flipping;
     expect(published).toEqual([0, 1]);
     expect(entry.favorite).toBe(0);
-    expect((await store().getItem(entry.id!))?.favorite).toBe(1);
+    expect((await store().getItem(entry.id))?.favorite).toBe(1);
 
     await bloc.toggleFavorite();
-    expect((await store().getItem(entry.id!))?.favorite).toBe(0);
+    expect((await store().getItem(entry.id))?.favorite).toBe(0);
   });
 
   it('two quick bookmark presses come back to the starting flag', async () => {
     const { bloc, entry } = await openOn('火');
     await Promise.all([bloc.toggleFavorite(), bloc.toggleFavorite()]);
     expect(bloc.result.value?.favorite).toBe(0);
-    expect((await store().getItem(entry.id!))?.favorite).toBe(0);
+    expect((await store().getItem(entry.id))?.favorite).toBe(0);
   });
 
   it('with a failing store, shows the bookmark the database holds', async () => {
@@ -56,7 +56,7 @@ describe('BlocViewText', () => {
       await bloc.toggleRemoved();
       expect(bloc.removed.value).toBe(false);
       const restored = bloc.result.value!;
-      expect(await store().getItem(restored.id!)).toEqual(restored);
+      expect(await store().getItem(restored.id)).toEqual(restored);
     }
     expect(await storedWords()).toEqual(['谢谢']);
     expect(bloc.result.value?.favorite).toBe(0);

@@ -102,10 +102,14 @@ describe('ChooseLanguage', () => {
       </StrictMode>,
     );
     const swap = view.getByLabelText('Swap languages');
-    act(() => fireEvent.click(swap));
+    act(() => {
+      fireEvent.click(swap);
+    });
     expect(labels(view.container).map(({ text }) => text)).toEqual(['Khmer', 'Chinese']);
     expect(targets.at(-1)).toBe('Chinese');
-    act(() => fireEvent.click(swap));
+    act(() => {
+      fireEvent.click(swap);
+    });
     expect(labels(view.container).map(({ text }) => text)).toEqual(['Chinese', 'Khmer']);
     expect(targets.at(-1)).toBe('Khmer');
     expect(new Set(targets)).toEqual(new Set(['Khmer', 'Chinese']));

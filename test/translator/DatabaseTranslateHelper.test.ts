@@ -7,7 +7,7 @@ import { ports, replacePorts } from '../../src/platform';
 import { nodeSqlite } from '../../tools/node/NodeSqlite';
 import type { SqlitePort, SqlRow } from '../../src/platform/sqlite/SqlitePort';
 import { DatabaseTranslateHelper } from '../../src/translator/DatabaseTranslateHelper';
-import { DictionaryResult } from '../../src/translator/DictionaryResult';
+import { DictionaryResult, type NewTranslation } from '../../src/translator/DictionaryResult';
 
 let root: string;
 let opens: number;
@@ -35,11 +35,16 @@ afterEach(async () => {
 });
 
 const store = () => new DatabaseTranslateHelper();
-const result = (word: string, history: string, fields: Partial<DictionaryResult> = {}) =>
-  new DictionaryResult({ word, translate: `[km] ${word}`, favorite: 0, history, ...fields });
+const result = (word: string, history: string, fields: Partial<DictionaryResult> = {}) => ({
+  word,
+  translate: `[km] ${word}`,
+  favorite: 0,
+  history,
+  ...fields,
+});
 const words = (rows: SqlRow[]) => rows.map((row) => row.word);
 
-async function saveAll(...items: DictionaryResult[]) {
+async function saveAll(...items: NewTranslation[]) {
   for (const item of items) await store().saveItem(item);
 }
 
@@ -130,17 +135,18 @@ describe('DatabaseTranslateHelper', () => {
   it('rewrites every column of a row by id, and reports the count', async () => {
     const lines = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const id = await store().saveItem(result('谢谢', '2024-01-01 00:00:00.000'));
-    const changed = result('谢谢你', '2024-02-02 00:00:00.000', {
+    const changed = new DictionaryResult({
+      ...result('谢谢你', '2024-02-02 00:00:00.000', { favorite: 1, translate: 'អរគុណ' }),
       id,
-      favorite: 1,
-      translate: 'អរគុណ',
     });
     expect(await store().updateItem(changed)).toBe(1);
     expect((await store().getItem(id))?.toMap()).toEqual(changed.toMap());
-    expect(await store().updateItem(result('无', '2024-01-01 00:00:00.000', { id: id + 1 }))).toBe(
-      0,
-    );
-    expect(lines.mock.calls.map(([line]) => line)).toEqual(['update 1', 'update 0']);
+    const missing = new DictionaryResult({
+      ...result('无', '2024-01-01 00:00:00.000'),
+      id: id + 1,
+    });
+    expect(await store().updateItem(missing)).toBe(0);
+    expect(lines.mock.calls.map(([line]) => String(line))).toEqual(['update 1', 'update 0']);
   });
 
   it('keeps the rows across a new opening', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DictionaryResult } from '../../src/translator/DictionaryResult';
+import { DictionaryResult, translationRow } from '../../src/translator/DictionaryResult';
 
 describe('DictionaryResult', () => {
   const fields = {
@@ -9,11 +9,29 @@ describe('DictionaryResult', () => {
     history: '2021-03-04 09:05:07.123',
   };
 
+  it('has its row form in order, the id last; a translation not stored yet has none', () => {
+    expect(Object.keys(new DictionaryResult({ ...fields, id: 7 }).toMap())).toEqual([
+      'word',
+      'translate',
+      'favorite',
+      'history',
+      'id',
+    ]);
+    expect(Object.keys(translationRow(fields))).toEqual([
+      'word',
+      'translate',
+      'favorite',
+      'history',
+    ]);
+  });
+
   it.each([
-    ['without an id', undefined, ['word', 'translate', 'favorite', 'history']],
-    ['with an id, last', 7, ['word', 'translate', 'favorite', 'history', 'id']],
-  ])('has its map form in order, %s', (_name, id, keys) => {
-    expect(Object.keys(new DictionaryResult({ ...fields, id }).toMap())).toEqual(keys);
+    ['no id', { id: null }, '"id" is not an integer'],
+    ['a text id', { id: '3' }, '"id" is not an integer'],
+    ['a numeric source text', { word: 5 }, '"word" is not a text'],
+  ])('refuses a row with %s', (_name, change, message) => {
+    const row = { id: 3, word: '水', translate: 'ទឹក', favorite: 1, history: '2024-01-02' };
+    expect(() => DictionaryResult.map({ ...row, ...change })).toThrow(message);
   });
 
   it('reads all five keys of a row back', () => {

@@ -5,7 +5,6 @@ import { afterEach, beforeEach } from 'vitest';
 import { ports, replacePorts } from '../../src/platform';
 import { nodeSqlite } from '../../tools/node/NodeSqlite';
 import { DatabaseTranslateHelper } from '../../src/translator/DatabaseTranslateHelper';
-import { DictionaryResult } from '../../src/translator/DictionaryResult';
 
 /** Call at the top of a test file: each test gets a saved-translation store in a new directory. */
 export function freshSavedStoreEachTest(): void {
@@ -28,11 +27,7 @@ export async function storeTranslations(...words: string[]): Promise<number[]> {
   const ids: number[] = [];
   for (const [index, word] of words.entries()) {
     const history = `2024-01-01 10:00:${String(index).padStart(2, '0')}.000`;
-    ids.push(
-      await store.saveItem(
-        new DictionaryResult({ word, translate: `[km] ${word}`, favorite: 0, history }),
-      ),
-    );
+    ids.push(await store.saveItem({ word, translate: `[km] ${word}`, favorite: 0, history }));
   }
   return ids;
 }

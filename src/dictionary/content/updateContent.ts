@@ -24,7 +24,7 @@ export interface ContentUpdate {
   /** The content version of the shipped dictionary. */
   shippedVersion: string;
   /** The shipped dictionary file. */
-  readShipped(): Promise<Uint8Array>;
+  readShipped: () => Promise<Uint8Array>;
 }
 
 /** Marks whose entry is in no version shipped since: kept for a version that brings it back. */

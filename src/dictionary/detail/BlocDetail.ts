@@ -2,6 +2,7 @@ import { debugLog } from '../../debugLog';
 import { TtsSpeaker } from '../../device/TtsSpeaker';
 import { LanguageCode } from '../../languages/LanguageCode';
 import { ports } from '../../platform';
+import type { ShareOutcome } from '../../platform/Share';
 import { BlocBase } from '../../state/BlocBase';
 import { Channel } from '../../state/Channel';
 import { DatabaseMainHelper } from '../DatabaseMainHelper';
@@ -73,15 +74,9 @@ export class BlocDetail extends BlocBase {
     const shown = this.favorite.hasValue ? this.favorite.value : record.favorite;
     const flag = shown !== 0 ? 0 : 1;
     this.sinkFavorite(flag);
-    const copy = new DictionaryWord(
-      record.id,
-      record.word,
-      record.phonetic_en,
-      record.description,
-      flag,
-      record.history,
-    );
-    this.database.updateItem(copy).catch((error: unknown) => this.logFailure('update', error));
+    this.database
+      .updateItem(record.setFavorite(flag))
+      .catch((error: unknown) => this.logFailure('update', error));
     // The update writes back the opening time the record was read with (none, on a first
     // opening); stamped again right after it, the entry stays opened even when the screen
     // closes before its reload arrives.
@@ -112,9 +107,9 @@ export class BlocDetail extends BlocBase {
     void this.speaker.speak({ text: example.chinese });
   }
 
-  share(): Promise<void> {
+  share(): Promise<ShareOutcome> {
     const record = this.detail.value;
-    if (!record) return Promise.resolve();
+    if (!record) return Promise.resolve('failed');
     return ports.share.shareText(shareTextOf(record));
   }
 

@@ -1,28 +1,38 @@
 import { IonButtons, IonContent } from '@ionic/react';
 import { AdmobBannerBuild } from '../../ads/AdmobBannerBuild';
-import { useNavigator, useScreen } from '../../navigation/NavigatorContext';
-import { NavigatorOpen } from '../../navigation/NavigatorOpen';
+import { useNavigator } from '../../navigation/NavigatorContext';
+import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
 import { AppBar, AppBarAction } from '../../ui/AppBar';
+import { useShareNotice } from '../../ui/useShareNotice';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
 import { BlocDetail } from './BlocDetail';
 import { EntryContent } from './EntryContent';
-import { Sources } from './Sources';
+import { sourcesRoute } from './Sources';
 import './Read.css';
 
 /** What the entry screen hands back when closed with its close control. */
 export type ReadResult = { favorite: number; position: number };
+
+export interface ReadProps {
+  id: number;
+  position: number;
+}
+
+/** The entry screen, opened with a fade. */
+export const readRoute = new ScreenRoute<ReadProps, ReadResult>(Read, 'fade');
 
 /**
  * The screen of one entry: headword (and its traditional form), phonetic line, level, senses,
  * measure words and examples, with controls to bookmark, share and hear it. `position` is the
  * opener's row, handed back unchanged.
  */
-export function Read({ id, position }: { id: number; position: number }) {
+export function Read({ id, position }: ReadProps) {
   useStatusBarColor();
   const bloc = useBloc(() => new BlocDetail({ id }));
-  const screen = useScreen<ReadResult>();
+  const screen = useRouteScreen(readRoute);
+  const shareNotice = useShareNotice();
   const detail = useChannel(bloc.detail);
   const favorite = useChannel(bloc.favorite);
   const record = detail.hasValue ? detail.value : null;
@@ -56,7 +66,11 @@ export function Read({ id, position }: { id: number; position: number }) {
             )}
             {record && (
               <>
-                <AppBarAction label="Share" codePoint={0xf1e0} onClick={() => void bloc.share()} />
+                <AppBarAction
+                  label="Share"
+                  codePoint={0xf1e0}
+                  onClick={() => void bloc.share().then(shareNotice)}
+                />
                 <AppBarAction label="Speak" codePoint={0xf028} onClick={() => bloc.speak()} />
               </>
             )}
@@ -81,9 +95,7 @@ export function Read({ id, position }: { id: number; position: number }) {
               explanation={record.description}
               details={details}
               onSpeakExample={(example) => bloc.speakExample(example)}
-              onOpenSources={() =>
-                void NavigatorOpen.iosStyle({ context: navigator, page: <Sources /> })
-              }
+              onOpenSources={() => void sourcesRoute.open(navigator, {})}
             />
           )}
         </IonContent>

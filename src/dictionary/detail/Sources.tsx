@@ -1,13 +1,16 @@
 import { IonButtons, IonContent } from '@ionic/react';
-import { useScreen } from '../../navigation/NavigatorContext';
+import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
 import { AppBar, AppBarAction } from '../../ui/AppBar';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import './Sources.css';
 
+/** The sources screen, which slides in and hands nothing back. */
+export const sourcesRoute = new ScreenRoute<object, never>(Sources, 'ios');
+
 /** Where the dictionary's content comes from, and under which licences. */
 export function Sources() {
   useStatusBarColor();
-  const screen = useScreen<Record<string, never>>();
+  const screen = useRouteScreen(sourcesRoute);
   return (
     <div className="tv-sources">
       <AppBar>

@@ -1,11 +1,9 @@
 import { IonButton, IonButtons } from '@ionic/react';
 import { useEffect, useRef, type ChangeEvent, type ReactNode } from 'react';
 import { AppBar } from '../../ui/AppBar';
-import { useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
 import { Glyph } from '../../ui/Glyph';
-import { BlocSearch } from './BlocSearch';
-import { BlocSearchProvider } from './BlocSearchProvider';
+import type { BlocSearch } from './BlocSearch';
 import type { TextFieldController } from './TextFieldController';
 import './SearchFieldClose.css';
 
@@ -15,6 +13,8 @@ export interface SearchFieldCloseProps {
   hint: string;
   /** Unless false, the field takes the keyboard focus when it is shown. */
   focus?: boolean;
+  /** The holder whose text channel mirrors the field, so the clear control shows only with text. */
+  bloc: BlocSearch;
   controller: TextFieldController;
   /** After each change the user makes in the field, with the new text. */
   onChanged: (text: string) => void;
@@ -26,18 +26,18 @@ export interface SearchFieldCloseProps {
 
 /**
  * A screen frame whose top bar is a search field with a clear control and a "Cancel" button.
- * The clear control follows the field's text through the bar's own `BlocSearch`.
+ * The clear control follows the field's text through the given `BlocSearch`.
  */
 export function SearchFieldClose({
   hint,
   focus = true,
+  bloc,
   controller,
   onChanged,
   onClear,
   onClose,
   children,
 }: SearchFieldCloseProps) {
-  const bloc = useBloc(() => new BlocSearch());
   const mirrored = useChannel(bloc.text);
   const field = useRef<HTMLInputElement>(null);
 
@@ -74,7 +74,7 @@ export function SearchFieldClose({
   };
 
   return (
-    <BlocSearchProvider bloc={bloc}>
+    <>
       <AppBar>
         <div className="tv-search-box">
           <input
@@ -105,6 +105,6 @@ export function SearchFieldClose({
         </IonButtons>
       </AppBar>
       {children}
-    </BlocSearchProvider>
+    </>
   );
 }

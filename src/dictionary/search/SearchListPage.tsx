@@ -1,15 +1,17 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { debugLog } from '../../debugLog';
-import { useNavigator, useScreen } from '../../navigation/NavigatorContext';
+import { useNavigator } from '../../navigation/NavigatorContext';
+import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
-import { BlocProvider, useBloc } from '../../state/BlocProvider';
+import { useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
 import { ListEmpty } from '../../ui/list/ListEmpty';
-import { usePaging } from '../../ui/list/usePaging';
-import { BlocListMain } from '../BlocListMain';
+import { useListEnd } from '../../ui/list/useListEnd';
 import type { DictionaryWord } from '../DictionaryWord';
 import { openEntry } from '../openEntry';
+import { BlocSearch } from './BlocSearch';
+import { BlocSearchProvider } from './BlocSearchProvider';
 import { ListSearchItems } from './ListSearchItems';
 import { SearchFieldClose } from './SearchFieldClose';
 import { TextFieldController } from './TextFieldController';
@@ -18,6 +20,12 @@ const pageSize = 500;
 
 export type SearchResult = { array_list: DictionaryWord[] };
 
+/** The search screen, opened with the phone-style slide. */
+export const searchRoute = new ScreenRoute<Record<string, never>, SearchResult>(
+  SearchListPage,
+  'ios',
+);
+
 /**
  * The search screen: every change of the field lists, 500 at a time, the entries its text finds
  * (by headword, reading or explanation), or says that none was found. Its word list drops the
@@ -25,42 +33,32 @@ export type SearchResult = { array_list: DictionaryWord[] };
  */
 export function SearchListPage() {
   useStatusBarColor();
-  const bloc = useBloc(() => new BlocListMain());
+  const bloc = useBloc(() => new BlocSearch(pageSize));
   const [field] = useState(() => new TextFieldController());
   const navigator = useNavigator();
-  const screen = useScreen<SearchResult>();
-  const list = useChannel(bloc.wordList);
-  const noMatch = useChannel(bloc.noMatch);
-
-  const loadPage = useCallback(
-    (start: number) => void bloc.makeList({ search: field.text, start, limit: pageSize }),
-    [bloc, field],
-  );
-  const { controller, resetOffset } = usePaging(pageSize, loadPage);
-
-  const searchFromStart = (text: string) => {
-    resetOffset();
-    bloc.clear();
-    void bloc.makeList({ search: text, start: 0, limit: pageSize });
-  };
+  const screen = useRouteScreen(searchRoute);
+  const list = useChannel(bloc.list.wordList);
+  const noMatch = useChannel(bloc.list.noMatch);
+  const controller = useListEnd(useCallback(() => void bloc.nextPage(), [bloc]));
 
   const onChanged = (text: string) => {
     debugLog(`On Change: ${text}`);
-    searchFromStart(text);
+    void bloc.search(text);
   };
 
   const onTap = (id: number, position: number) =>
-    void openEntry({ navigator, list: bloc, id, position });
+    void openEntry({ navigator, list: bloc.list, id, position });
 
   return (
-    <BlocProvider bloc={bloc}>
+    <BlocSearchProvider bloc={bloc}>
       <SearchFieldClose
         hint="Search"
         focus
+        bloc={bloc}
         controller={field}
         onChanged={onChanged}
-        onClear={() => searchFromStart('')}
-        onClose={() => screen.close({ array_list: bloc.arrayList })}
+        onClear={() => void bloc.search('')}
+        onClose={() => screen.close({ array_list: bloc.list.arrayList })}
       >
         <IonContent scrollY={false}>
           {noMatch.hasValue && noMatch.value !== null ? (
@@ -72,6 +70,6 @@ export function SearchListPage() {
           )}
         </IonContent>
       </SearchFieldClose>
-    </BlocProvider>
+    </BlocSearchProvider>
   );
 }

@@ -55,7 +55,7 @@ async function cropToFile(cropper: Cropper, source: ImageFile): Promise<ImageFil
 export interface CropScreenProps {
   image: ImageFile;
   options: CropOptions;
-  onFinish(result: ImageFile | null): void;
+  onFinish: (result: ImageFile | null) => void;
 }
 
 /** A full-screen crop: toolbar with close and done, the picture with its frame, the ratios. */
@@ -147,7 +147,7 @@ export function CropScreen({ image, options, onFinish }: CropScreenProps) {
           </IonButtons>
           <IonTitle>{options.toolbarTitle}</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="Done" disabled={!ready || busy} onClick={done}>
+            <IonButton aria-label="Done" disabled={!ready || busy} onClick={() => void done()}>
               <Glyph codePoint={0xf00c} color={options.toolbarWidgetColor} size={20} />
             </IonButton>
           </IonButtons>

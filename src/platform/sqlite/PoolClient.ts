@@ -11,7 +11,7 @@ const forever = () => new Promise<never>(() => {});
 
 interface Forwarded {
   request: PoolRequest;
-  resolve(outcome: Outcome): void;
+  resolve: (outcome: Outcome) => void;
 }
 
 /**

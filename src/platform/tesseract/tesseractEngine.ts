@@ -45,7 +45,7 @@ async function startWorker(languages: string[], data: Map<string, Uint8Array>): 
         gzip: false,
         workerBlobURL: false,
         errorHandler: (error: unknown) => {
-          debugLog(`ocr: ${error}`);
+          debugLog(`ocr: ${String(error)}`);
           failed(new Error(String(error)));
         },
       }),
@@ -56,7 +56,9 @@ async function startWorker(languages: string[], data: Map<string, Uint8Array>): 
     return worker;
   } finally {
     clearTimeout(timer);
-    await removeTrainedData(languages).catch((error: unknown) => debugLog(`ocr: cache: ${error}`));
+    await removeTrainedData(languages).catch((error: unknown) =>
+      debugLog(`ocr: cache: ${String(error)}`),
+    );
   }
 }
 

@@ -9,12 +9,12 @@ export interface ChooseImageOptions {
   source: ImageSource;
   /** Tesseract language code of the text in the picture. */
   language: string;
-  onError(message: string): void;
+  onError: (message: string) => void;
   /** True when reading the text starts, false when it ends. */
-  onLoading(loading: boolean): void;
-  onExtractText(text: string): void;
+  onLoading: (loading: boolean) => void;
+  onExtractText: (text: string) => void;
   /** When given, the text read is also translated and both are handed here. */
-  onTranslate?(text: string, translation: string): void;
+  onTranslate?: (text: string, translation: string) => void;
 }
 
 /** Reads the text of a photo or a gallery picture: pick, crop, recognise, maybe translate. */
@@ -36,7 +36,7 @@ export class OCRTranslate {
       cropped = await this.cropImage({ imageFile: picked, onError });
     } catch (error) {
       // The picker or the cropper broke (rather than being cancelled): the run just ends.
-      debugLog(`OCR: picture: ${error}`);
+      debugLog(`OCR: picture: ${String(error)}`);
       return;
     }
     debugLog(picked.path);
@@ -52,7 +52,7 @@ export class OCRTranslate {
     onError,
   }: {
     imageFile: ImageFile;
-    onError(message: string): void;
+    onError: (message: string) => void;
   }): Promise<ImageFile | null> {
     const cropped = await ports.cropper.crop(imageFile, cropOptions);
     if (!cropped) {
@@ -72,8 +72,8 @@ export class OCRTranslate {
   }: {
     image: ImageFile | null;
     language?: string;
-    onError(message: string): void;
-    onLoading(loading: boolean): void;
+    onError: (message: string) => void;
+    onLoading: (loading: boolean) => void;
   }): Promise<string> {
     onLoading(true);
     let text = '';
@@ -96,8 +96,8 @@ export class OCRTranslate {
     language = 'km',
   }: {
     text: string;
-    onSuccess(text: string, translation: string): void;
-    onError(message: string): void;
+    onSuccess: (text: string, translation: string) => void;
+    onError: (message: string) => void;
     language?: string;
   }): void {
     if (!text) {
@@ -108,7 +108,7 @@ export class OCRTranslate {
       .then((translation) => {
         if (translation !== undefined) onSuccess(text, translation);
       })
-      .catch((error: unknown) => debugLog(`OCR: translate: ${error}`));
+      .catch((error: unknown) => debugLog(`OCR: translate: ${String(error)}`));
   }
 
   private async recognize(
@@ -121,7 +121,7 @@ export class OCRTranslate {
       dataPath = await prepareOcrData();
     } catch (error) {
       // Not a failure of the recognition itself: logged, not reported.
-      debugLog(`OCR: data: ${error}`);
+      debugLog(`OCR: data: ${String(error)}`);
       return '';
     }
     try {
@@ -129,7 +129,7 @@ export class OCRTranslate {
       debugLog(text);
       return text;
     } catch (error) {
-      debugLog(`OCR: ${error}`);
+      debugLog(`OCR: ${String(error)}`);
       onError('Failed to extract text');
       return '';
     }

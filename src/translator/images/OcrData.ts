@@ -52,7 +52,7 @@ export async function prepareOcrData(): Promise<string> {
       const bytes = await ports.assets.read(`${tessdataAssetFolder}/${file}`);
       await ports.files.write(`${folder}/${file}`, bytes);
     } catch (error) {
-      debugLog(`tessdata: cannot copy ${file}: ${error}`);
+      debugLog(`tessdata: cannot copy ${file}: ${String(error)}`);
     }
   }
   return documents;

@@ -1,5 +1,6 @@
 import { debugLog } from '../../debugLog';
 import { ports } from '../../platform';
+import type { ShareOutcome } from '../../platform/Share';
 import { BlocBase } from '../../state/BlocBase';
 import { Channel } from '../../state/Channel';
 import { DatabaseTranslateHelper } from '../DatabaseTranslateHelper';
@@ -65,13 +66,14 @@ export class BlocListTranslate extends BlocBase {
   }
 
   /** Hands the record's source and translation to the share sheet; nothing for a gone record. */
-  async shareItem({ id }: { id: number }): Promise<void> {
+  async shareItem({ id }: { id: number }): Promise<ShareOutcome> {
     try {
       const item = await this.store.getItem(id);
-      if (!item) return;
-      await ports.share.shareText(`${item.word} \n\n${item.translate}`);
+      if (!item) return 'failed';
+      return await ports.share.shareText(`${item.word} \n\n${item.translate}`);
     } catch (error) {
       debugLog(`saved list: cannot share ${id}: ${String(error)}`);
+      return 'failed';
     }
   }
 

@@ -1,21 +1,28 @@
 import { IonButtons } from '@ionic/react';
 import { useCallback } from 'react';
 import { debugLog } from '../../debugLog';
-import { useNavigator, useScreen } from '../../navigation/NavigatorContext';
-import { NavigatorOpen } from '../../navigation/NavigatorOpen';
+import { useNavigator } from '../../navigation/NavigatorContext';
+import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
 import { AppBar, AppBarAction } from '../../ui/AppBar';
+import { useShareNotice } from '../../ui/useShareNotice';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
 import { ListEmpty } from '../../ui/list/ListEmpty';
 import { usePaging } from '../../ui/list/usePaging';
-import { ViewText, type ViewTextResult } from '../view/ViewText';
+import { viewTextRoute } from '../view/ViewText';
 import { BlocListTranslate } from './BlocListTranslate';
 import { ListTranslateItems } from './ListTranslateItems';
 import './ListTranslateAppbar.css';
 
 export const pageSize = 2000;
 const search = '';
+
+/** The saved translations list, opened with the phone-style slide; it hands nothing back. */
+export const savedTranslationsRoute = new ScreenRoute<Record<string, never>, never>(
+  ListTranslateAppbar,
+  'ios',
+);
 
 /** The saved translations, newest first, loaded a page at a time as the user scrolls down. */
 export function ListTranslateAppbar() {
@@ -24,7 +31,7 @@ export function ListTranslateAppbar() {
     void created.makeList({ search, start: 0, limit: pageSize });
     return created;
   });
-  const screen = useScreen<never>();
+  const screen = useRouteScreen(savedTranslationsRoute);
   const navigator = useNavigator();
   const loadPage = useCallback(
     (start: number) => void bloc.makeList({ search, start, limit: pageSize }),
@@ -32,21 +39,17 @@ export function ListTranslateAppbar() {
   );
   const { controller } = usePaging(pageSize, loadPage);
   const list = useChannel(bloc.list);
+  const shareNotice = useShareNotice();
   useStatusBarColor();
 
-  const onTap = (id: number, position: number) => {
+  const onTap = async (id: number, position: number) => {
     debugLog(`ID: ${id}`);
     const entry = list.hasValue ? list.value[position] : undefined;
     if (!entry) return;
-    void NavigatorOpen.fadeStyle<ViewTextResult>({
-      context: navigator,
-      page: <ViewText dictionaryResult={entry} />,
-      callback: (result) => {
-        if (!('item' in result && 'delete' in result)) return;
-        if (result.delete) bloc.removeRow({ id, position });
-        else bloc.updateFavoriteIconList({ dictionaryResult: result.item });
-      },
-    });
+    const result = await viewTextRoute.open(navigator, { dictionaryResult: entry });
+    if (!result) return;
+    if (result.delete) bloc.removeRow({ id, position });
+    else bloc.updateFavoriteIconList({ dictionaryResult: result.item });
   };
 
   return (
@@ -64,10 +67,10 @@ export function ListTranslateAppbar() {
             <ListTranslateItems
               list={list.value}
               controller={controller}
-              onTap={onTap}
+              onTap={(id, position) => void onTap(id, position)}
               onShare={(id) => {
                 debugLog(`ID: ${id}`);
-                void bloc.shareItem({ id });
+                void bloc.shareItem({ id }).then(shareNotice);
               }}
               onDelete={(id, position) => {
                 debugLog(`ID: ${id}`);

@@ -28,9 +28,9 @@ export function ListTranslateItems({
       items={list}
       rowHeight={rowHeight}
       controller={controller}
-      itemKey={(item, index) => item.id ?? `row-${index}`}
+      itemKey={(item) => item.id}
       row={(item, position) => {
-        const id = item.id!;
+        const id = item.id;
         return (
           <div className={position > 0 ? 'tv-row tv-row-divided' : 'tv-row'}>
             <TranslateRow

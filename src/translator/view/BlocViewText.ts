@@ -4,7 +4,7 @@ import { LanguageCode } from '../../languages/LanguageCode';
 import { BlocBase } from '../../state/BlocBase';
 import { Channel } from '../../state/Channel';
 import { DatabaseTranslateHelper } from '../DatabaseTranslateHelper';
-import { DictionaryResult } from '../DictionaryResult';
+import { DictionaryResult, type NewTranslation } from '../DictionaryResult';
 import { historyText } from '../historyText';
 
 /**
@@ -102,7 +102,7 @@ export class BlocViewText extends BlocBase {
 
   private async delete(item: DictionaryResult): Promise<void> {
     try {
-      debugLog(await this.store.deleteItem(item.id!));
+      debugLog(await this.store.deleteItem(item.id));
     } catch (error) {
       debugLog(`viewer: cannot delete ${item.id}: ${String(error)}`);
       return;
@@ -111,12 +111,12 @@ export class BlocViewText extends BlocBase {
   }
 
   private async restore(item: DictionaryResult): Promise<void> {
-    const restored = new DictionaryResult({
+    const restored: NewTranslation = {
       word: item.word,
       translate: item.translate,
       favorite: 0,
       history: historyText(),
-    });
+    };
     let id: number;
     try {
       id = await this.store.saveItem(restored);

@@ -1,7 +1,7 @@
 import { IonButtons, IonCard, IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { AdmobBannerBuild } from '../../ads/AdmobBannerBuild';
-import { useScreen } from '../../navigation/NavigatorContext';
+import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
 import { AppBar, AppBarAction } from '../../ui/AppBar';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
@@ -13,13 +13,20 @@ import './ViewText.css';
 /** What the viewer's close button hands back: the entry as it now is, and whether it is deleted. */
 export type ViewTextResult = { item: DictionaryResult; delete: boolean };
 
+export interface ViewTextProps {
+  dictionaryResult: DictionaryResult;
+}
+
+/** The viewer of one saved translation, opened with a fade. */
+export const viewTextRoute = new ScreenRoute<ViewTextProps, ViewTextResult>(ViewText, 'fade');
+
 /**
  * One saved translation at full size. The card flips between translation and source; the
  * source can be read aloud, and the entry bookmarked, deleted and restored as a new record.
  */
-export function ViewText({ dictionaryResult }: { dictionaryResult: DictionaryResult }) {
+export function ViewText({ dictionaryResult }: ViewTextProps) {
   const bloc = useBloc(() => new BlocViewText(dictionaryResult));
-  const screen = useScreen<ViewTextResult>();
+  const screen = useRouteScreen(viewTextRoute);
   const entry = useChannel(bloc.result);
   const text = useChannel(bloc.text);
   const speaking = useChannel(bloc.isSpeech);

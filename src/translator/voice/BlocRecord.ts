@@ -14,9 +14,7 @@ export interface RecordState {
 }
 
 /** The voice input screen's answer to its opener. */
-export interface RecordResult {
-  text: string;
-}
+export type RecordResult = { text: string };
 
 /** Longest listening session started by one press of the microphone button. */
 export const listenForMs = 10_000;
@@ -40,7 +38,7 @@ export class BlocRecord extends BlocBase {
         this.localeId = LanguageCode.first.record;
         this.publish();
       })
-      .catch((error: unknown) => debugLog(`speech: initialisation failed: ${error}`));
+      .catch((error: unknown) => debugLog(`speech: initialisation failed: ${String(error)}`));
   }
 
   startListening(): void {
@@ -55,7 +53,7 @@ export class BlocRecord extends BlocBase {
         listenFor: listenForMs,
         localeId: this.localeId,
       })
-      .catch((error: unknown) => debugLog(`speech: listen failed: ${error}`));
+      .catch((error: unknown) => debugLog(`speech: listen failed: ${String(error)}`));
     this.publish();
   }
 
@@ -66,7 +64,9 @@ export class BlocRecord extends BlocBase {
   dispose(): void {
     this.disposed = true;
     this.record.close();
-    ports.speechRecognizer.stop().catch((error: unknown) => debugLog(`speech: stop: ${error}`));
+    ports.speechRecognizer
+      .stop()
+      .catch((error: unknown) => debugLog(`speech: stop: ${String(error)}`));
   }
 
   private resultListener(result: RecognitionResult): void {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useScreen } from '../../navigation/NavigatorContext';
+import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
 import { Glyph } from '../../ui/Glyph';
@@ -13,6 +13,9 @@ const microphoneGlyph = 0xf130;
 const spinnerGlyph = 0xf110;
 const closeGlyph = 0xf00d;
 
+/** The voice input screen, opened with a fade. */
+export const recordRoute = new ScreenRoute<Record<string, never>, RecordResult>(RecordPage, 'fade');
+
 /** The voice input screen: speak, read the words, close to hand them back as {"text"}. */
 export function RecordPage() {
   const bloc = useBloc(() => new BlocRecord());
@@ -25,7 +28,7 @@ export function RecordPage() {
 
 function RecordView({ bloc }: { bloc: BlocRecord }) {
   useStatusBarColor();
-  const screen = useScreen<RecordResult>();
+  const screen = useRouteScreen(recordRoute);
   const record = useChannel(bloc.record);
   useEffect(() => bloc.open(), [bloc]);
   useEffect(() => screen.interceptBack(() => screen.close(bloc.result())), [screen, bloc]);

@@ -1,0 +1,18 @@
+import { useIonToast } from '@ionic/react';
+import { useCallback } from 'react';
+import type { ShareOutcome } from '../platform/Share';
+
+const noticeMs = 2000;
+
+/** Tells the user, in a brief toast, that a share went to the clipboard instead of a sheet. */
+export function useShareNotice(): (outcome: ShareOutcome) => void {
+  const [present] = useIonToast();
+  return useCallback(
+    (outcome: ShareOutcome) => {
+      if (outcome === 'copied') {
+        void present({ message: 'Copied to clipboard', duration: noticeMs, position: 'bottom' });
+      }
+    },
+    [present],
+  );
+}
