@@ -173,7 +173,7 @@ test.describe('the dictionary database in the browser', () => {
       allSearch: fixtureSize,
       quote: [fixtureWords.singleQuote],
       doubleQuote: [fixtureWords.doubleQuote],
-      underscore: twoOrMore('下'),
+      underscore: twoOrMore('下').slice(0, 10),
       latin: [fixtureWords.latin],
       pastTheEnd: [],
       favorites: ['你', '爱'],

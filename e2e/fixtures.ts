@@ -20,7 +20,7 @@ import { readDictionarySource } from '../tools/dictionary/readDictionarySource';
  * their ids, for working out what a page should show. Every start of a new browser context copies
  * it afresh: no bookmarks, no history.
  */
-export const fixtureSize = 2500;
+export const fixtureSize = 6800;
 export const fixtureFillerPrefix = '测试';
 export const fixtureWords = {
   singleQuote: "奥'运",

@@ -19,22 +19,25 @@ import {
 } from './wordLists';
 
 const table = fixtureRows();
-const [first, second, third] = table.map((row) => String(row.word));
+// Three different headwords among the first rows (a headword with several readings has a row each).
+const [first, second, third] = [...new Set(table.map((row) => String(row.word)))];
 
 test.describe('the Home tab', () => {
   test('lists the first 1000 entries and grows by a page at each arrival at the end', async ({
     page,
   }) => {
-    expect(fixtureSize).toBe(2500);
+    expect(fixtureSize % 1000).not.toBe(0);
     await followStatements(page);
     await page.goto('/');
     await expectLoaded(page, 1000);
     await expect(rows(page).first()).toContainText(first);
 
+    for (let loaded = 2000; loaded < fixtureSize; loaded += 1000) {
+      await scrollToEnd(page);
+      await expectLoaded(page, loaded);
+    }
     await scrollToEnd(page);
-    await expectLoaded(page, 2000);
-    await scrollToEnd(page);
-    await expectLoaded(page, 2500);
+    await expectLoaded(page, fixtureSize);
 
     // Every further arrival at the end asks for an empty page further on: nothing is added.
     await scrollToEnd(page);
@@ -45,7 +48,7 @@ test.describe('the Home tab', () => {
     await scrollToEnd(page);
     const after = await statementsAnswered(page, (sent) => pagesAsked(sent).length > before.length);
     expect(pagesAsked(after).slice(before.length)).toEqual([[1000, lastStart + 1000]]);
-    await expectLoaded(page, 2500);
+    await expectLoaded(page, fixtureSize);
   });
 
   test('keeps the document small however many rows are loaded', async ({ page }) => {

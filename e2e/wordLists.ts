@@ -12,11 +12,11 @@ export function rows(page: Page): Locator {
   return topScreen(page).getByRole('listitem');
 }
 
-/** The row whose headword is `word`. */
+/** The first row whose headword is `word` (a headword with several readings has a row each). */
 export function rowOf(page: Page, word: string): Locator {
-  return rows(page).filter({
-    has: page.locator('.tv-word-row-title').getByText(word, { exact: true }),
-  });
+  return rows(page)
+    .filter({ has: page.locator('.tv-word-row-title').getByText(word, { exact: true }) })
+    .first();
 }
 
 /** Waits until the list on the top screen holds `count` loaded rows. */
