@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
+import { startupHtmlPlugin } from './tools/startupHtml.ts';
 import { translateForwarderPlugin } from './tools/translateForwarder.ts';
 
 const appName = 'Tovarine';
@@ -13,6 +14,7 @@ export default defineConfig({
   plugins: [
     react(),
     translateForwarderPlugin(),
+    startupHtmlPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -59,5 +61,16 @@ export default defineConfig({
   ],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', chunkSizeWarningLimit: 2048 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 2048,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's React package imports every component module, and each module counts as having
+        // side effects, so all of Ionic lands in the first chunk. A component module only
+        // declares its element; the wrapper we use defines it when it first renders.
+        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[\w-]+\.js$/.test(id),
+      },
+    },
+  },
 });

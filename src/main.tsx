@@ -8,6 +8,8 @@ import { AppConf } from './shell/AppConf';
 import { publishTheme } from './ui/theme/themeProperties';
 
 replacePorts(injectedPorts());
+// Before anything renders: the database engine's download and start overlap the app's own.
+ports.sqlite.warmUp?.();
 ports.orientation.lockPortrait();
 publishTheme(document.documentElement);
 document.title = AppConf.appName;

@@ -6,6 +6,7 @@ import { InternetCheck } from '../device/InternetCheck';
 import type { Languages } from '../languages/Languages';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { NavigatorOpen } from '../navigation/NavigatorOpen';
+import { lazyScreen } from '../ui/lazyScreen';
 import { useStatusBarColor } from '../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../state/BlocProvider';
 import { useChannel } from '../state/useChannel';
@@ -15,16 +16,20 @@ import { BlocTranslationPage } from './BlocTranslationPage';
 import { BusyOverlay } from './BusyOverlay';
 import { ChooseLanguage } from './ChooseLanguage';
 import { DictionaryResult } from './DictionaryResult';
-import { ListTranslateAppbar } from './list/ListTranslateAppbar';
 import { TranslateArea } from './TranslateArea';
 import { TranslationAppBar } from './TranslationAppBar';
-import { ViewText, type ViewTextResult } from './view/ViewText';
-import { RecordPage } from './voice/RecordPage';
+import { LazyViewText } from './view/lazyViewText';
+import type { ViewTextResult } from './view/ViewText';
 import type { RecordResult } from './voice/BlocRecord';
 import './TranslationPage.css';
 
 /** The most characters the user may type or paste; spoken or read text is taken whole. */
 export const maxTypedLength = 1000;
+
+const RecordPage = lazyScreen(() => import('./voice/RecordPage').then((m) => m.RecordPage));
+const ListTranslateAppbar = lazyScreen(() =>
+  import('./list/ListTranslateAppbar').then((m) => m.ListTranslateAppbar),
+);
 
 /**
  * The translation tab: a text typed, spoken or read from a picture is translated online into
@@ -48,7 +53,7 @@ export function TranslationPage({ text: initialText = '' }: { text?: string }) {
     let closedWithResult = false;
     await NavigatorOpen.fadeStyle<ViewTextResult>({
       context: navigator,
-      page: <ViewText dictionaryResult={record} />,
+      page: <LazyViewText dictionaryResult={record} />,
       callback: () => {
         closedWithResult = true;
       },

@@ -9,7 +9,8 @@ import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
 import { ListEmpty } from '../../ui/list/ListEmpty';
 import { usePaging } from '../../ui/list/usePaging';
-import { ViewText, type ViewTextResult } from '../view/ViewText';
+import { LazyViewText } from '../view/lazyViewText';
+import type { ViewTextResult } from '../view/ViewText';
 import { BlocListTranslate } from './BlocListTranslate';
 import { ListTranslateItems } from './ListTranslateItems';
 import './ListTranslateAppbar.css';
@@ -40,7 +41,7 @@ export function ListTranslateAppbar() {
     if (!entry) return;
     void NavigatorOpen.fadeStyle<ViewTextResult>({
       context: navigator,
-      page: <ViewText dictionaryResult={entry} />,
+      page: <LazyViewText dictionaryResult={entry} />,
       callback: (result) => {
         if (!('item' in result && 'delete' in result)) return;
         if (result.delete) bloc.removeRow({ id, position });
