@@ -1,6 +1,7 @@
-import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { AppConf } from '../src/shell/AppConf.ts';
 import { cssColor, StyleColors } from '../src/ui/theme/StyleColors.ts';
+import { databaseEngineFiles } from './firstScreenFiles.ts';
 
 /**
  * A light first screen, painted from index.html before any script or font arrives: the app's
@@ -20,15 +21,6 @@ export function splashStyle(): string {
 
 export const splashMarkup = `<div class="tv-splash">${AppConf.appName}</div>`;
 
-/** The database worker and its engine, from the files of the finished build. */
-function databaseEngineFiles(context: IndexHtmlTransformContext) {
-  const names = Object.keys(context.bundle ?? {});
-  return {
-    worker: names.find((name) => /(^|\/)sqlite\.worker-[\w-]+\.js$/.test(name)),
-    wasm: names.find((name) => /(^|\/)sqlite3-[\w-]+\.wasm$/.test(name)),
-  };
-}
-
 /**
  * Writes the splash into index.html and, in a build, asks for the database worker and its
  * WebAssembly file at once: the page creates the worker only after its own script has run, and
@@ -45,7 +37,7 @@ export function startupHtmlPlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        const { worker, wasm } = databaseEngineFiles(context);
+        const { worker, wasm } = databaseEngineFiles(context.bundle);
         return {
           html: html.replace('<div id="root"></div>', `<div id="root">${splashMarkup}</div>`),
           tags: [
