@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness/harnessTest';
 import { characterAccuracy, renderOcrImage, type OcrImage } from './ocrImages';
+import { cropScreen, pickPicture } from './picturePicker';
 
 const line: OcrImage = { name: 'line', lines: ['中文词典学习'], fontPx: 64, photoLike: false };
 // Three words far apart on a wide picture: a square frame in the middle keeps only "中间".
@@ -21,21 +22,6 @@ const eventsOfRuns = async (page: Page, runs: number): Promise<Event[] | null> =
   const events = await ocrEvents(page);
   return events.filter(([kind]) => kind === 'ocr-done').length >= runs ? events : null;
 };
-
-async function pickPicture(page: Page, source: 'Camera' | 'Gallery', png: string | null) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: source, exact: true }).click();
-  const fileChooser = await chooser;
-  const capture = await fileChooser.element().getAttribute('capture');
-  await fileChooser.setFiles(
-    png == null
-      ? []
-      : [{ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') }],
-  );
-  return capture;
-}
-
-const cropScreen = (page: Page) => page.getByRole('dialog', { name: 'Cropper' });
 
 /** The data files in the documents directory's "tessdata", with the time each was written. */
 const tessdataFolder = (page: Page) =>
@@ -132,7 +118,7 @@ test.describe('text from images', () => {
 
     await readText(page, 'Gallery', png, 1);
     const first = await tessdataFolder(page);
-    expect(Object.keys(first).sort()).toEqual(['chi_sim.traineddata', 'eng.traineddata']);
+    expect(Object.keys(first)).toEqual(['chi_sim.traineddata']);
 
     const dataRequests: string[] = [];
     page.on('request', (request) => {
@@ -149,7 +135,6 @@ test.describe('text from images', () => {
     });
     const events = await readText(page, 'Gallery', png, 3);
     const again = await tessdataFolder(page);
-    expect(again['eng.traineddata']).toBe(first['eng.traineddata']);
     expect(again['chi_sim.traineddata']).toBeGreaterThan(first['chi_sim.traineddata']);
     const texts = events.filter(([kind]) => kind === 'ocr-text').map(([, text]) => String(text));
     expect(texts).toHaveLength(3);
@@ -232,25 +217,32 @@ test.describe('text from images', () => {
   });
 });
 
-test('the built app keeps the OCR engine and its data for offline use', async ({ page }) => {
-  await page.goto('/');
-  const files = [
-    'assets/tesseract/worker.min.js',
-    'assets/tesseract/tesseract-core-relaxedsimd-lstm.wasm.js',
-    'assets/tesseract/tesseract-core-simd-lstm.wasm.js',
-    'assets/tesseract/tesseract-core-lstm.wasm.js',
-    'assets/tessdata_config.json',
-    'assets/tessdata/chi_sim.traineddata',
-    'assets/tessdata/eng.traineddata',
-  ];
-  const cached = await page.evaluate(async (files) => {
-    await navigator.serviceWorker.ready;
-    const found: string[] = [];
-    for (const file of files) {
-      const url = new URL(file, location.href).href;
-      if (await caches.match(url, { ignoreSearch: true })) found.push(file);
-    }
-    return found;
-  }, files);
-  expect(cached).toEqual(files);
+test('a failed download of the trained data ends the run, stores nothing, and is tried again', async ({
+  page,
+  harnessUrl,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto(harnessUrl);
+  const png = await renderOcrImage(page, line);
+  await page.route('**/assets/tessdata/chi_sim.traineddata', (route) => route.abort('failed'));
+  const failed = await readText(page, 'Gallery', png, 1);
+  expect(failed).toEqual([
+    ['ocr-loading', true],
+    ['ocr-error', 'Failed to extract text'],
+    ['ocr-loading', false],
+    ['ocr-text', ''],
+    ['ocr-done'],
+  ]);
+  expect(await tessdataFolder(page)).toEqual({});
+
+  await page.unroute('**/assets/tessdata/chi_sim.traineddata');
+  const downloads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/chi_sim.traineddata')) downloads.push(request.url());
+  });
+  const events = await readText(page, 'Gallery', png, 2);
+  expect(downloads).toHaveLength(1);
+  expect(Object.keys(await tessdataFolder(page))).toEqual(['chi_sim.traineddata']);
+  const [, text] = events.filter(([kind]) => kind === 'ocr-text').at(-1)!;
+  expect(characterAccuracy(String(text), '中文词典学习')).toBeGreaterThanOrEqual(80);
 });

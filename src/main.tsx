@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { DatabaseMainHelper } from './dictionary/DatabaseMainHelper';
 import { ports, replacePorts } from './platform';
 import { injectedPorts } from './platform/injectedPorts';
 import { installOfflineShell } from './platform/OfflineShell.web';
@@ -8,6 +9,8 @@ import { AppConf } from './shell/AppConf';
 import { publishTheme } from './ui/theme/themeProperties';
 
 replacePorts(injectedPorts());
+// Before anything renders: the database engine's download and start overlap the app's own.
+ports.sqlite.warmUp?.();
 ports.orientation.lockPortrait();
 publishTheme(document.documentElement);
 document.title = AppConf.appName;
@@ -16,4 +19,6 @@ createRoot(document.getElementById('root')!).render(
     <App />
   </StrictMode>,
 );
-installOfflineShell();
+// The offline shell's install downloads all it keeps: it waits for the dictionary's first
+// opening, so that it never takes the network from the first screen.
+void new DatabaseMainHelper().db.catch(() => {}).finally(installOfflineShell);

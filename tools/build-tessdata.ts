@@ -12,7 +12,8 @@ import { gunzipSync } from 'node:zlib';
  *   that recognition never reaches outside the app.
  */
 
-export const trainedDataLanguages = ['chi_sim', 'eng'] as const;
+// Every caller reads Chinese ("chi_sim"); "eng", the reader's default language, has no caller.
+export const trainedDataLanguages = ['chi_sim'] as const;
 const modelFolder = '4.0.0_best_int';
 const engineFiles = [
   'tesseract.js/dist/worker.min.js',

@@ -5,11 +5,16 @@ import { FavoriteListPage } from '../dictionary/FavoriteListPage';
 import { HistoryListPage } from '../dictionary/HistoryListPage';
 import { searchRoute } from '../dictionary/search/SearchListPage';
 import { useNavigator } from '../navigation/NavigatorContext';
-import { TranslationPage } from '../translator/TranslationPage';
 import { AppBar, AppBarAction } from '../ui/AppBar';
+import { lazyScreen } from '../ui/lazyScreen';
 import { TabBar } from './TabBar';
 import { useStatusBarColor } from '../ui/useStatusBarColor';
 import './Home.css';
+
+// The translator is fetched when its tab is first opened: the dictionary tabs start lighter.
+const TranslationPage = lazyScreen(() =>
+  import('../translator/TranslationPage').then((m) => m.TranslationPage),
+);
 
 const tabPages: readonly (() => ReactElement)[] = [
   () => <DictionaryListPage />,

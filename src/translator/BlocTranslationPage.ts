@@ -9,7 +9,6 @@ import { Channel } from '../state/Channel';
 import { DatabaseTranslateHelper } from './DatabaseTranslateHelper';
 import type { DictionaryResult, TranslationRow } from './DictionaryResult';
 import { historyText } from './historyText';
-import { OCRTranslate } from './images/OCRTranslate';
 import { translate as translateOnline } from './TranslationClient';
 
 /**
@@ -95,8 +94,16 @@ export class BlocTranslationPage extends BlocBase {
   }
 
   /** Reads the text of a picture from `source` into the field. */
-  readImage(source: ImageSource): Promise<void> {
-    return new OCRTranslate().chooseImage({
+  async readImage(source: ImageSource): Promise<void> {
+    let reader: typeof import('./images/OCRTranslate');
+    try {
+      // The reader (and the cropper and OCR engine it reaches) is fetched on its first use.
+      reader = await import('./images/OCRTranslate');
+    } catch (error) {
+      debugLog(`OCR: ${String(error)}`);
+      return;
+    }
+    return new reader.OCRTranslate().chooseImage({
       source,
       language: LanguageCode.first.ocr,
       onError: (error) => debugLog(error),

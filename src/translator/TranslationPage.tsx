@@ -13,11 +13,11 @@ import { BlocTranslationPage } from './BlocTranslationPage';
 import { BusyOverlay } from './BusyOverlay';
 import { ChooseLanguage } from './ChooseLanguage';
 import { DictionaryResult } from './DictionaryResult';
-import { savedTranslationsRoute } from './list/ListTranslateAppbar';
+import { savedTranslationsRoute } from './list/savedTranslationsRoute';
 import { TranslateArea } from './TranslateArea';
 import { TranslationAppBar } from './TranslationAppBar';
-import { viewTextRoute } from './view/ViewText';
-import { recordRoute } from './voice/RecordPage';
+import { viewTextRoute } from './view/viewTextRoute';
+import { recordRoute } from './voice/recordRoute';
 import './TranslationPage.css';
 
 /** The most characters the user may type or paste; spoken or read text is taken whole. */

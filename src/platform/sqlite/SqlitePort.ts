@@ -38,6 +38,11 @@ export interface SqlitePort {
   importDatabase(path: string, bytes: Uint8Array): Promise<void>;
   /** Deletes the database file at `path` and its journal; nothing happens when there is none. */
   deleteDatabase(path: string): Promise<void>;
+  /**
+   * Starts loading the engine ahead of the first statement, so that its download and set-up
+   * overlap the rest of the app's start. Platforms whose engine is at hand leave it out.
+   */
+  warmUp?(): void;
   /** Opens (creating when absent) the database at `path`, read-write. */
   open(path: string, options?: OpenOptions): Promise<SqliteDatabase>;
 }

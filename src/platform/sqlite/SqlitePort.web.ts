@@ -25,6 +25,9 @@ export const webSqlite = {
   async deleteDatabase(path) {
     await worker.request({ op: 'delete', path });
   },
+  warmUp() {
+    worker.start();
+  },
   async open(path, options = {}) {
     await worker.request({ op: 'open', path });
     return withSchemaVersion(new WorkerDatabase(path, worker), options);

@@ -13,7 +13,7 @@ export class SqliteWorker {
   #askedToKeepData = false;
 
   request(request: PoolRequest): Promise<PoolResult> {
-    const worker = this.#worker ?? this.#start();
+    const worker = this.start();
     const id = ++this.#next;
     return new Promise((resolve, reject) => {
       this.#waiting.set(id, { resolve, reject });
@@ -21,7 +21,9 @@ export class SqliteWorker {
     });
   }
 
-  #start(): Worker {
+  /** Starts the worker (and so its engine's download) unless it runs already. */
+  start(): Worker {
+    if (this.#worker) return this.#worker;
     const worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), {
       type: 'module',
       name: 'sqlite',

@@ -2,7 +2,8 @@ import { IonButtons } from '@ionic/react';
 import { useCallback } from 'react';
 import { debugLog } from '../../debugLog';
 import { useNavigator } from '../../navigation/NavigatorContext';
-import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
+import { useRouteScreen } from '../../navigation/ScreenRoute';
+import { savedTranslationsRoute } from './savedTranslationsRoute';
 import { AppBar, AppBarAction } from '../../ui/AppBar';
 import { useShareNotice } from '../../ui/useShareNotice';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
@@ -10,19 +11,13 @@ import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
 import { ListEmpty } from '../../ui/list/ListEmpty';
 import { usePaging } from '../../ui/list/usePaging';
-import { viewTextRoute } from '../view/ViewText';
+import { viewTextRoute } from '../view/viewTextRoute';
 import { BlocListTranslate } from './BlocListTranslate';
 import { ListTranslateItems } from './ListTranslateItems';
 import './ListTranslateAppbar.css';
 
 export const pageSize = 2000;
 const search = '';
-
-/** The saved translations list, opened with the phone-style slide; it hands nothing back. */
-export const savedTranslationsRoute = new ScreenRoute<Record<string, never>, never>(
-  ListTranslateAppbar,
-  'ios',
-);
 
 /** The saved translations, newest first, loaded a page at a time as the user scrolls down. */
 export function ListTranslateAppbar() {

@@ -1,7 +1,8 @@
 import { IonButtons, IonCard, IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { AdmobBannerBuild } from '../../ads/AdmobBannerBuild';
-import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
+import { useRouteScreen } from '../../navigation/ScreenRoute';
+import { viewTextRoute } from './viewTextRoute';
 import { AppBar, AppBarAction } from '../../ui/AppBar';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
@@ -16,9 +17,6 @@ export type ViewTextResult = { item: DictionaryResult; delete: boolean };
 export interface ViewTextProps {
   dictionaryResult: DictionaryResult;
 }
-
-/** The viewer of one saved translation, opened with a fade. */
-export const viewTextRoute = new ScreenRoute<ViewTextProps, ViewTextResult>(ViewText, 'fade');
 
 /**
  * One saved translation at full size. The card flips between translation and source; the

@@ -1,20 +1,18 @@
 import { useEffect } from 'react';
-import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
+import { useRouteScreen } from '../../navigation/ScreenRoute';
+import { recordRoute } from './recordRoute';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
 import { Glyph } from '../../ui/Glyph';
 import { Spinner } from '../../ui/Spinner';
 import { themeColor } from '../../ui/theme/themeProperties';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
-import { BlocRecord, type RecordResult } from './BlocRecord';
+import { BlocRecord } from './BlocRecord';
 import './RecordPage.css';
 
 const microphoneGlyph = 0xf130;
 const spinnerGlyph = 0xf110;
 const closeGlyph = 0xf00d;
-
-/** The voice input screen, opened with a fade. */
-export const recordRoute = new ScreenRoute<Record<string, never>, RecordResult>(RecordPage, 'fade');
 
 /** The voice input screen: speak, read the words, close to hand them back as {"text"}. */
 export function RecordPage() {

@@ -1,0 +1,48 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { debugLog } from '../debugLog';
+import { Spinner } from './Spinner';
+import { themeColor } from './theme/themeProperties';
+import './lazyScreen.css';
+
+const spinnerGlyph = 0xf110;
+
+/** What stands in for a screen whose code could not be fetched (offline, before its first use). */
+function Unavailable() {
+  return <div className="tv-lazy-screen" />;
+}
+
+/**
+ * A screen whose code is fetched the first time it is drawn, with a spinner meanwhile. A failed
+ * fetch is not kept (React.lazy would keep it for good): the next drawing of the screen tries
+ * again, and the failure draws an empty page rather than unmounting the whole app.
+ */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  const loader = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          debugLog(`lazy: ${String(error)}`);
+          Lazy = loader();
+          return { default: Unavailable as ComponentType<Props> };
+        },
+      ),
+    );
+  let Lazy = loader();
+
+  return function LazyScreen(props: Props) {
+    return (
+      <Suspense
+        fallback={
+          <div className="tv-lazy-screen">
+            <Spinner codePoint={spinnerGlyph} color={themeColor('iconButton')} />
+          </div>
+        }
+      >
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}

@@ -1,0 +1,48 @@
+import type { Plugin, Rollup } from 'vite';
+
+/** The database worker and its engine among the files of a finished build. */
+export function databaseEngineFiles(bundle: Rollup.OutputBundle | undefined) {
+  const names = Object.keys(bundle ?? {});
+  return {
+    worker: names.find((name) => /(^|\/)sqlite\.worker-[\w-]+\.js$/.test(name)),
+    wasm: names.find((name) => /(^|\/)sqlite3-[\w-]+\.wasm$/.test(name)),
+  };
+}
+
+const isOurs = (moduleId: string) => /[\\/]src[\\/]/.test(moduleId);
+
+/**
+ * Collects the code of the first screen as the build writes it: the entry chunk, every chunk it
+ * imports statically, their style sheets and the database worker. The chunks of our own code
+ * imported dynamically (the translator, the viewer, voice input, the crop screen, OCR) are left
+ * out.
+ * `files` holds paths relative to the build's folder; it is complete once the bundle is written.
+ */
+export function firstScreenFiles(): { plugin: Plugin; files: Set<string> } {
+  const files = new Set<string>();
+  const plugin: Plugin = {
+    name: 'tovarine-first-screen-files',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const visit = (fileName: string) => {
+        const chunk = bundle[fileName];
+        if (!chunk || chunk.type !== 'chunk' || files.has(fileName)) return;
+        files.add(fileName);
+        for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
+        for (const imported of chunk.imports) visit(imported);
+        // What libraries fetch for themselves at start (Ionic's helpers, the service worker's
+        // registration) is loaded with the first screen; our own split-off screens are not.
+        for (const imported of chunk.dynamicImports) {
+          const target = bundle[imported];
+          if (target?.type === 'chunk' && !target.moduleIds.some(isOurs)) visit(imported);
+        }
+      };
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName);
+      }
+      const { worker } = databaseEngineFiles(bundle);
+      if (worker) files.add(worker);
+    },
+  };
+  return { plugin, files };
+}
