@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import type { DictionaryEntry } from '../tools/dictionary/DictionaryEntry';
 import { writeDictionaryDb } from '../tools/dictionary/writeDictionaryDb';
 import { openDatabaseParts, shipDictionary } from './databaseHarness';
@@ -56,9 +56,15 @@ function readMarks(page: Page) {
   });
 }
 
-/** Bookmarks 好 and opens 你, as a user of the first version would. */
-function markGoodAndYou(page: Page) {
-  return page.evaluate(async () => {
+/**
+ * Ships the first version, and bookmarks 好 and opens 你 as its user would; delivers the second
+ * version's file.
+ */
+async function markOnFirstVersion(page: Page, context: BrowserContext, harnessUrl: string) {
+  const [first, second] = writeVersions();
+  await shipDictionary(context, first);
+  await openDatabaseParts(page, harnessUrl);
+  await page.evaluate(async () => {
     const helper = new databaseParts.DatabaseMainHelper();
     const rows = await helper.getLimitRecords(0, 10);
     const good = (await helper.getRecord(
@@ -67,6 +73,7 @@ function markGoodAndYou(page: Page) {
     await helper.updateItem(good);
     await helper.setHistory(rows.find((row) => row.word === '你')!.id as number);
   });
+  return second;
 }
 
 const marked = {
@@ -82,10 +89,7 @@ test.describe('a new dictionary version in the browser', () => {
     context,
     harnessUrl,
   }) => {
-    const [first, second] = writeVersions();
-    await shipDictionary(context, first);
-    await openDatabaseParts(page, harnessUrl);
-    await markGoodAndYou(page);
+    const second = await markOnFirstVersion(page, context, harnessUrl);
 
     await shipDictionary(context, second);
     await page.reload();
@@ -98,10 +102,7 @@ test.describe('a new dictionary version in the browser', () => {
     context,
     harnessUrl,
   }) => {
-    const [first, second] = writeVersions();
-    await shipDictionary(context, first);
-    await openDatabaseParts(page, harnessUrl);
-    await markGoodAndYou(page);
+    const second = await markOnFirstVersion(page, context, harnessUrl);
     await page.close();
 
     // The new version's file is held back, so the first tab's update stays open while the

@@ -75,7 +75,7 @@ export function buildFixtureDictionary(): void {
 }
 
 /**
- * The first rows of the test dictionary that show exactly as the spec's six fields do: one sense,
+ * The rows of the test dictionary that show as plain entries did before learners' details: one sense,
  * no traditional form.
  */
 export function plainRows(): SqlRow[] {
