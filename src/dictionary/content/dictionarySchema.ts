@@ -89,7 +89,7 @@ export const contentIndexes = [
   `CREATE INDEX chinesekhmer_traditional ON ${entryTable} (traditional COLLATE NOCASE)`,
   `CREATE INDEX chinesekhmer_pinyin_key ON ${entryTable} (pinyin_key)`,
   // With the columns the searches test, a walk in rank order reads a row only when it matches.
-  `CREATE INDEX ${rankIndex} ON ${entryTable} (search_rank, pinyin_key, word, traditional)`,
+  `CREATE INDEX ${rankIndex} ON ${entryTable} (search_rank, pinyin_key, pinyin_tones, word, traditional)`,
   `CREATE INDEX chinesekhmer_history ON ${entryTable} (history)`,
   `CREATE INDEX chinesekhmer_favorite_history ON ${entryTable} (favorite, history)`,
   `CREATE INDEX examples_entry ON ${exampleTable} (entry_id)`,
