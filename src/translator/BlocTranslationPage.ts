@@ -47,6 +47,14 @@ export class BlocTranslationPage extends BlocBase {
     this.inputText.add(text);
   }
 
+  /**
+   * Puts text heard or read from a picture into the field. An empty answer (the microphone
+   * left without a word, the cropper closed) keeps what the user had typed.
+   */
+  takeText(text: string): void {
+    if (text !== '') this.changeText(text);
+  }
+
   chooseTarget(language: Languages): void {
     this.target = language;
     debugLog(language.code);
@@ -103,7 +111,7 @@ export class BlocTranslationPage extends BlocBase {
       language: LanguageCode.first.ocr,
       onError: (error) => debugLog(error),
       onLoading: (on) => this.isExtracting.add(on),
-      onExtractText: (text) => this.changeText(text),
+      onExtractText: (text) => this.takeText(text),
     });
   }
 

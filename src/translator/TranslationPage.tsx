@@ -72,7 +72,7 @@ export function TranslationPage({ text: initialText = '' }: { text?: string }) {
       context: navigator,
       page: <RecordPage />,
       callback: (result) => {
-        if (typeof result.text === 'string') bloc.changeText(result.text);
+        if (typeof result.text === 'string') bloc.takeText(result.text);
       },
     });
 
