@@ -85,6 +85,10 @@ test.describe('the translation tab', () => {
     ['an HTML page', { kind: 'html' }],
     ['a body that is not JSON', { kind: 'notJson' }],
     ['no answer in time', { kind: 'slow', delayMs: 20_000 }],
+    [
+      'a translation of 100,000 characters',
+      { kind: 'json', body: [[['ក'.repeat(100_000), '字']]] },
+    ],
   ];
   for (const [name, mode] of failures) {
     test(`a service giving ${name} shows "Cannot translate." and stores nothing`, async ({
