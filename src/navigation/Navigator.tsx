@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { ports } from '../platform';
+import { useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { backSteps } from '../platform';
+import type { BackStep, StepEnd } from '../platform/BackSteps';
 import {
   NavigatorContext,
   ScreenContext,
@@ -15,8 +16,8 @@ interface Entry {
   readonly route: Route<unknown>;
   readonly resolve: (result: unknown) => void;
   readonly screen: ScreenHandle<unknown>;
+  step?: BackStep;
   leaving: boolean;
-  closing: boolean;
   pendingResult?: unknown;
   backHandler?: () => void;
 }
@@ -24,18 +25,16 @@ interface Entry {
 /**
  * The screen stack. `children` is the root screen; pushed screens are drawn above it and the
  * ones below stay mounted, so they keep their state and scroll position while covered. Every
- * push adds a step to the platform's back history, and a back action closes the top screen with
- * no result; a screen's own close goes through the same history step so the two stay in line.
+ * screen holds a step of the back history, and a back action closes the top screen with no
+ * result; a screen's own close goes through the same history step so the two stay in line.
  */
 export function Navigator({ children }: { children: ReactNode }) {
   const stack = useRef<Entry[]>([]);
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const nextId = useRef(1);
-  const handlingBack = useRef(false);
 
   const navigator = useMemo(() => {
     const publish = () => setEntries([...stack.current]);
-    const top = () => stack.current.findLast((entry) => !entry.leaving);
 
     const finish = (entry: Entry, result: unknown) => {
       if (entry.leaving) return;
@@ -48,26 +47,17 @@ export function Navigator({ children }: { children: ReactNode }) {
       }, entry.route.duration);
     };
 
-    const onBack = () => {
-      const entry = top();
-      if (!entry) return;
-      if (entry.closing) return finish(entry, entry.pendingResult);
+    const onEnd = (entry: Entry, end: StepEnd) => {
+      if (end === 'close') return finish(entry, entry.pendingResult);
       if (!entry.backHandler) return finish(entry, undefined);
-      handlingBack.current = true;
-      try {
-        entry.backHandler();
-      } finally {
-        handlingBack.current = false;
-      }
+      entry.backHandler();
     };
 
     const close = (entry: Entry, result: unknown) => {
-      if (entry.leaving || entry.closing) return;
-      // Inside a back action the history step is already gone: close at once.
-      if (handlingBack.current) return finish(entry, result);
-      entry.closing = true;
+      if (entry.leaving) return;
       entry.pendingResult = result;
-      ports.systemBack.goBack();
+      // Inside its back action the step has ended already: the screen closes at once.
+      if (!entry.step?.close()) finish(entry, result);
     };
 
     const handle: NavigatorHandle = {
@@ -78,7 +68,6 @@ export function Navigator({ children }: { children: ReactNode }) {
             route,
             resolve: resolve as (result: unknown) => void,
             leaving: false,
-            closing: false,
             screen: {
               close: (result) => close(entry, result),
               interceptBack: (handler) => {
@@ -90,19 +79,17 @@ export function Navigator({ children }: { children: ReactNode }) {
             },
           };
           stack.current.push(entry);
-          ports.systemBack.screenOpened();
+          entry.step = backSteps.open((end) => onEnd(entry, end));
           publish();
         });
       },
     };
-    return { handle, onBack };
+    return handle;
   }, []);
-
-  useEffect(() => ports.systemBack.onBack(navigator.onBack), [navigator]);
 
   const topIndex = entries.findLastIndex((entry) => !entry.leaving);
   return (
-    <NavigatorContext.Provider value={navigator.handle}>
+    <NavigatorContext.Provider value={navigator}>
       <div className="tv-layer" inert={topIndex >= 0} aria-hidden={topIndex >= 0 || undefined}>
         {children}
       </div>

@@ -31,7 +31,8 @@ import type { SystemBackPort } from './SystemBack';
 import { webSystemBack } from './SystemBack.web';
 import type { TranslationHttpPort } from './TranslationHttp';
 import { webTranslationHttp } from './TranslationHttp.web';
-import { webAdsSdk } from './AdsSdk.web';
+import { createWebAdsSdk } from './AdsSdk.web';
+import { BackSteps } from './BackSteps';
 
 /** Every service of the platform that the app reaches, one port each. */
 export interface Platform {
@@ -54,6 +55,12 @@ export interface Platform {
   appPlatform: AppPlatformPort;
 }
 
+/**
+ * The steps of the back history that screens and overlays hold, driven by whichever system
+ * back port is in place: the browser's history, or a native back event.
+ */
+export const backSteps = new BackSteps(() => ports.systemBack);
+
 /** The web build's ports: what every browser offers, with test ads in place of the ads SDK. */
 function webPorts(): Platform {
   return {
@@ -66,12 +73,12 @@ function webPorts(): Platform {
     speechOutput: webSpeechOutput,
     network: webNetwork,
     preferences: webPreferences,
-    ads: webAdsSdk,
+    ads: createWebAdsSdk(backSteps),
     share: webShare,
     translationHttp: webTranslationHttp,
     files: webFiles,
     imagePicker: webImagePicker,
-    cropper: createWebCropper(() => ports.systemBack),
+    cropper: createWebCropper(backSteps),
     ocrEngine: createWebOcrEngine(() => ports.files),
     appPlatform: webAppPlatform,
   };
