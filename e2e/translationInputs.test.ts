@@ -87,6 +87,7 @@ test.describe('text put into the translation field', () => {
 
       const read = await inputField(page).inputValue();
       expect(characterAccuracy(read, '中文词典学习')).toBeGreaterThanOrEqual(80);
+      expect(read).toBe(read.trim());
       await expect(button(page, 'Translate')).toBeVisible();
       expect(await translationRequestCount(read)).toBe(0);
     });

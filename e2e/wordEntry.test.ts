@@ -53,6 +53,20 @@ test.describe('the entry screen', () => {
     await expect.poll(() => speech.stops()).toBe(stopsBefore + 1);
   });
 
+  test('with no Chinese voice on the device, Speak says so, and still hands the text on', async ({
+    page,
+  }) => {
+    const speech = await installSpeechDouble(page, { hasVoice: false });
+    await page.goto('/');
+    await openEntry(page, word);
+    await page.getByRole('button', { name: 'Speak' }).click();
+    await expect(page.getByRole('status')).toHaveText('No Chinese voice on this device');
+    await expect.poll(() => speech.spoken()).toMatchObject([{ text: word }]);
+    await page.getByRole('button', { name: 'Speak' }).click();
+    await expect.poll(() => speech.spoken()).toHaveLength(2);
+    await expect(page.getByRole('status')).toHaveCount(1);
+  });
+
   test('an empty reading shows the headword alone, without parentheses', async ({ page }) => {
     await openBySearch(page, fixtureWords.emptyPhonetic);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(fixtureWords.emptyPhonetic);

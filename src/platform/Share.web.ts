@@ -1,33 +1,10 @@
 import { debugLog } from '../debugLog';
 import type { SharePort } from './Share';
-
-const toastMs = 2000;
-
-/** A brief notice at the foot of the screen, gone by itself. */
-function showToast(message: string): void {
-  const toast = document.createElement('div');
-  toast.setAttribute('role', 'status');
-  toast.textContent = message;
-  Object.assign(toast.style, {
-    position: 'fixed',
-    left: '50%',
-    bottom: '88px',
-    transform: 'translateX(-50%)',
-    zIndex: '100000',
-    padding: '10px 16px',
-    borderRadius: '20px',
-    background: 'rgb(33 33 33 / 90%)',
-    color: '#FFFFFF',
-    fontSize: '14px',
-    pointerEvents: 'none',
-  } satisfies Partial<CSSStyleDeclaration>);
-  document.body.append(toast);
-  setTimeout(() => toast.remove(), toastMs);
-}
+import { webToast } from './Toast.web';
 
 async function copyToClipboard(text: string): Promise<void> {
   await navigator.clipboard.writeText(text);
-  showToast('Copied to clipboard');
+  webToast.show('Copied to clipboard');
 }
 
 /**

@@ -29,6 +29,8 @@ import type { StatusBarPort } from './StatusBar';
 import { webStatusBar } from './StatusBar.web';
 import type { SystemBackPort } from './SystemBack';
 import { webSystemBack } from './SystemBack.web';
+import type { ToastPort } from './Toast';
+import { webToast } from './Toast.web';
 import type { TranslationHttpPort } from './TranslationHttp';
 import { webTranslationHttp } from './TranslationHttp.web';
 import { createWebAdsSdk } from './AdsSdk.web';
@@ -47,6 +49,7 @@ export interface Platform {
   preferences: PreferencesPort;
   ads: AdsSdkPort;
   share: SharePort;
+  toast: ToastPort;
   translationHttp: TranslationHttpPort;
   files: FilesPort;
   imagePicker: ImagePickerPort;
@@ -75,6 +78,7 @@ function webPorts(): Platform {
     preferences: webPreferences,
     ads: createWebAdsSdk(backSteps),
     share: webShare,
+    toast: webToast,
     translationHttp: webTranslationHttp,
     files: webFiles,
     imagePicker: webImagePicker,

@@ -43,6 +43,11 @@ export class BlocTranslationPage extends BlocBase {
     this.inputText = new Channel(text);
   }
 
+  /** Whether `text` is worth a request: blanks alone are not. */
+  static canTranslate(text: string): boolean {
+    return text.trim() !== '';
+  }
+
   changeText(text: string): void {
     this.inputText.add(text);
   }
@@ -71,6 +76,7 @@ export class BlocTranslationPage extends BlocBase {
    * is stored but opens nothing.
    */
   async translate(openViewer: OpenViewer): Promise<string | undefined> {
+    if (!BlocTranslationPage.canTranslate(this.inputText.value ?? '')) return undefined;
     if (!this.connected) return 'No internet connection!';
     this.isTranslate.add(true);
     try {
@@ -78,7 +84,7 @@ export class BlocTranslationPage extends BlocBase {
       const source = this.inputText.value ?? '';
       debugLog(this.target.translate);
       const result = await translateOnline(source, { to: this.target.translate });
-      if (source === '' || result === undefined) {
+      if (result === undefined) {
         debugLog('Cannot Translate');
         return 'Cannot translate.';
       }
