@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { installAdsDouble, installSpeechDouble } from './doubles';
+import { setTranslationMode } from './translateService';
 import {
   button,
+  inputField,
   openSavedList,
   openTranslationTab,
   rowWords,
@@ -110,5 +112,25 @@ test.describe('the saved translations list', () => {
     await page.goBack();
     await expect(viewer(page)).toHaveCount(0);
     await expect.poll(() => rowWords(page)).toEqual(['再见']);
+  });
+
+  test('a translation finished while the list is open shows its row there', async ({ page }) => {
+    const text = '慢慢来';
+    await setTranslationMode({ kind: 'slow', delayMs: 2_000 }, text);
+    try {
+      await openTranslationTab(page);
+      await translateAll(page, ['你好']);
+      await inputField(page).fill(text);
+      await button(page, 'Translate').click();
+      await openSavedList(page);
+      await expect.poll(() => rowWords(page)).toEqual(['你好']);
+      // The finished translation opens its viewer over the list; the list has its row after it.
+      await expect(viewerCard(page)).toHaveText(`[km] ${text}`, { timeout: 10_000 });
+      await button(viewer(page), 'Close').click();
+      await expect(viewer(page)).toHaveCount(0);
+      await expect.poll(() => rowWords(page)).toEqual([text, '你好']);
+    } finally {
+      await setTranslationMode(null, text);
+    }
   });
 });
