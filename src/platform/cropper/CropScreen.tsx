@@ -7,15 +7,17 @@ import type { ImageFile } from '../ImagePicker';
 import { fitFrame, isInside, presetLabels, presetRatio, type Rect } from './cropFrames';
 import './CropScreen.css';
 
-// The picture stays put (no zoom, turn or skew) so that the frame can be kept inside it.
+// The picture stays put (no zoom, turn or skew) so that the frame can be kept inside it. The
+// grid only guides the eye (screen readers skip it), and the move handle has no colour, so the
+// picture inside the frame shows unveiled.
 const template =
   '<cropper-canvas background>' +
   '<cropper-image></cropper-image>' +
   '<cropper-shade hidden></cropper-shade>' +
   '<cropper-handle action="select" plain></cropper-handle>' +
   '<cropper-selection movable resizable precise>' +
-  '<cropper-grid role="grid" bordered covered></cropper-grid>' +
-  '<cropper-handle action="move" theme-color="rgba(255, 255, 255, 0.35)"></cropper-handle>' +
+  '<cropper-grid aria-hidden="true" bordered covered></cropper-grid>' +
+  '<cropper-handle action="move" theme-color="transparent"></cropper-handle>' +
   ['n', 'e', 's', 'w', 'ne', 'nw', 'se', 'sw']
     .map((side) => `<cropper-handle action="${side}-resize"></cropper-handle>`)
     .join('') +
