@@ -1,33 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installSpeechDouble } from './doubles';
-import { characterAccuracy, renderOcrImage } from './ocrImages';
+import { characterAccuracy } from './ocrImages';
 import { installSpeechRecognizerDouble, speechDouble } from './speechRecognizerDouble';
 import { translationRequestCount } from './translateService';
-import { button, inputField, openTranslationTab } from './translatorScreens';
+import {
+  button,
+  choosePicture,
+  cropScreen,
+  inputField,
+  openTranslationTab,
+  pickPicture,
+  renderLine,
+} from './translatorScreens';
 
 test.beforeEach(async ({ page }) => {
   await installSpeechDouble(page);
 });
-
-/** A picture of one line of clear print. */
-const renderLine = (page: Page, line: string) =>
-  renderOcrImage(page, { name: 'line', lines: [line], fontPx: 64, photoLike: false });
-
-const cropper = (page: Page) => page.getByRole('dialog', { name: 'Cropper' });
-
-async function choosePicture(page: Page, source: 'Camera' | 'Gallery', png: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, source).click();
-  await (
-    await chooser
-  ).setFiles([{ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') }]);
-  await expect(cropper(page)).toBeVisible();
-}
-
-async function pickPicture(page: Page, source: 'Camera' | 'Gallery', png: string) {
-  await choosePicture(page, source, png);
-  await cropper(page).getByRole('button', { name: 'Done' }).click();
-}
 
 test.describe('text put into the translation field', () => {
   test('the microphone puts in what was heard, however long; hearing nothing keeps the text', async ({
@@ -58,7 +46,7 @@ test.describe('text put into the translation field', () => {
   for (const [way, leave] of [
     [
       'its close button',
-      (page: Page) => cropper(page).getByRole('button', { name: 'Close' }).click(),
+      (page: Page) => cropScreen(page).getByRole('button', { name: 'Close' }).click(),
     ],
     ['the system back', (page: Page) => page.goBack()],
   ] as const) {
@@ -67,7 +55,7 @@ test.describe('text put into the translation field', () => {
       await inputField(page).fill('我写的字');
       await choosePicture(page, 'Gallery', await renderLine(page, '中文'));
       await leave(page);
-      await expect(cropper(page)).toHaveCount(0);
+      await expect(cropScreen(page)).toHaveCount(0);
       await expect(page.getByText('Please wait...')).toHaveCount(0);
       await expect(inputField(page)).toHaveValue('我写的字');
       await expect(button(page, 'Translate')).toBeVisible();

@@ -1,12 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { plainRows } from './fixtures';
-import { renderOcrImage } from './ocrImages';
 import { openEntry, openTab } from './wordLists';
 import {
-  button,
+  choosePicture,
+  cropScreen,
   inputField,
   openSavedList,
   openTranslationTab,
+  renderLine,
   savedList,
 } from './translatorScreens';
 
@@ -22,18 +23,8 @@ function overlaps(a: { x: number; y: number; width: number; height: number }, b:
 
 async function openCropScreen(page: Page) {
   await openTranslationTab(page);
-  const png = await renderOcrImage(page, {
-    name: 'line',
-    lines: ['中文'],
-    fontPx: 64,
-    photoLike: false,
-  });
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Gallery').click();
-  await (
-    await chooser
-  ).setFiles([{ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') }]);
-  const screen = page.getByRole('dialog', { name: 'Cropper' });
+  await choosePicture(page, 'Gallery', await renderLine(page, '中文'));
+  const screen = cropScreen(page);
   await expect(screen.getByRole('button', { name: 'Done' })).toBeEnabled();
   return screen;
 }
