@@ -1,4 +1,11 @@
-import { useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { backSteps } from '../platform';
 import type { BackStep, StepEnd } from '../platform/BackSteps';
 import {
@@ -11,15 +18,25 @@ import { IosPageRoute, PageTransition, type Route } from './PageTransition';
 import { SwipeBackEdge } from './SwipeBackEdge';
 import './transitions.css';
 
+/** The focused element, inside the shadow root that holds it (Ionic's buttons keep theirs there). */
+function focusedElement(): Element | null {
+  let focused = document.activeElement;
+  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
+  return focused;
+}
+
 interface Entry {
   readonly id: number;
   readonly route: Route<unknown>;
   readonly resolve: (result: unknown) => void;
   readonly screen: ScreenHandle<unknown>;
+  /** The control that had the focus when the screen opened: it takes it back at the close. */
+  readonly opener: Element | null;
   step?: BackStep;
   leaving: boolean;
   pendingResult?: unknown;
   backHandler?: () => void;
+  escapeHandler?: () => void;
 }
 
 /**
@@ -67,6 +84,7 @@ export function Navigator({ children }: { children: ReactNode }) {
             id: nextId.current++,
             route,
             resolve: resolve as (result: unknown) => void,
+            opener: focusedElement(),
             leaving: false,
             screen: {
               close: (result) => close(entry, result),
@@ -74,6 +92,12 @@ export function Navigator({ children }: { children: ReactNode }) {
                 entry.backHandler = handler;
                 return () => {
                   if (entry.backHandler === handler) entry.backHandler = undefined;
+                };
+              },
+              closeOnEscape: (handler) => {
+                entry.escapeHandler = handler;
+                return () => {
+                  if (entry.escapeHandler === handler) entry.escapeHandler = undefined;
                 };
               },
             },
@@ -90,7 +114,12 @@ export function Navigator({ children }: { children: ReactNode }) {
   const topIndex = entries.findLastIndex((entry) => !entry.leaving);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="tv-layer" inert={topIndex >= 0} aria-hidden={topIndex >= 0 || undefined}>
+      <div
+        className="tv-layer"
+        tabIndex={-1}
+        inert={topIndex >= 0}
+        aria-hidden={topIndex >= 0 || undefined}
+      >
         {children}
       </div>
       {entries.map((entry, index) => (
@@ -110,8 +139,34 @@ function ScreenLayer({ entry, covered }: { entry: Entry; covered: boolean }) {
   } as CSSProperties;
   const phase = entry.leaving ? 'tv-leave' : covered ? 'tv-covered' : 'tv-enter';
   const inactive = covered || entry.leaving;
+  const layer = useRef<HTMLDivElement>(null);
+
+  // Focus follows the screens: into a new one (unless it placed the focus itself), and back to
+  // the opening control when it goes, or to the screen below when that control is gone. Left
+  // behind, it would sit in a covered, hidden screen, or fall to the page.
+  useLayoutEffect(() => {
+    const element = layer.current!;
+    if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  }, []);
+  const { leaving, opener } = entry;
+  useLayoutEffect(() => {
+    if (!leaving) return;
+    if (opener instanceof HTMLElement && opener.isConnected) {
+      opener.focus({ preventScroll: true });
+    } else if (layer.current?.previousElementSibling instanceof HTMLElement) {
+      layer.current.previousElementSibling.focus({ preventScroll: true });
+    }
+  }, [leaving, opener]);
+
   return (
     <div
+      ref={layer}
+      tabIndex={-1}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || event.defaultPrevented || !entry.escapeHandler) return;
+        event.preventDefault();
+        entry.escapeHandler();
+      }}
       className={`tv-layer tv-screen ${phase} tv-${kind}`}
       style={style}
       inert={inactive}

@@ -1,4 +1,5 @@
 import { IonButtons, IonContent } from '@ionic/react';
+import { useEffect, useEffectEvent } from 'react';
 import { AdmobBannerBuild } from '../../ads/AdmobBannerBuild';
 import { useNavigator, useScreen } from '../../navigation/NavigatorContext';
 import { NavigatorOpen } from '../../navigation/NavigatorOpen';
@@ -30,6 +31,10 @@ export function Read({ id, position }: { id: number; position: number }) {
   const details = learner.hasValue ? learner.value : null;
   const traditional = details?.traditional;
   const navigator = useNavigator();
+  const closeWithResult = () =>
+    favorite.hasValue ? screen.close({ favorite: favorite.value, position }) : screen.close();
+  const onEscape = useEffectEvent(closeWithResult);
+  useEffect(() => screen.closeOnEscape(() => onEscape()), [screen]);
 
   return (
     <BlocProvider bloc={bloc}>
@@ -37,11 +42,7 @@ export function Read({ id, position }: { id: number; position: number }) {
         <AppBar>
           <IonButtons slot="start">
             {favorite.hasValue && (
-              <AppBarAction
-                label="Close"
-                codePoint={0xf00d}
-                onClick={() => screen.close({ favorite: favorite.value, position })}
-              />
+              <AppBarAction label="Close" codePoint={0xf00d} onClick={closeWithResult} />
             )}
           </IonButtons>
           <IonButtons slot="end">

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { debugLog } from '../../debugLog';
 import { useNavigator, useScreen } from '../../navigation/NavigatorContext';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
@@ -49,6 +49,9 @@ export function SearchListPage() {
     searchFromStart(text);
   };
 
+  const close = useCallback(() => screen.close({ array_list: bloc.arrayList }), [screen, bloc]);
+  useEffect(() => screen.closeOnEscape(close), [screen, close]);
+
   const onTap = (id: number, position: number) =>
     void openEntry({ navigator, list: bloc, id, position });
 
@@ -60,7 +63,7 @@ export function SearchListPage() {
         controller={field}
         onChanged={onChanged}
         onClear={() => searchFromStart('')}
-        onClose={() => screen.close({ array_list: bloc.arrayList })}
+        onClose={close}
       >
         <IonContent scrollY={false}>
           {noMatch.hasValue && noMatch.value !== null ? (
