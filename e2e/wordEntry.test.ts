@@ -36,7 +36,9 @@ test.describe('the entry screen', () => {
     await openEntry(page, word);
     await page.getByRole('button', { name: 'Share' }).click();
     // Headless Chromium has no share sheet: the text goes to the clipboard, and a notice says so.
-    await expect(page.getByRole('status')).toHaveText('Copied to clipboard');
+    await expect(page.getByRole('status').filter({ hasText: 'Copied' })).toHaveText(
+      'Copied to clipboard',
+    );
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${word} \n\n${khmer}`);
   });
 
@@ -60,11 +62,12 @@ test.describe('the entry screen', () => {
     await page.goto('/');
     await openEntry(page, word);
     await page.getByRole('button', { name: 'Speak' }).click();
-    await expect(page.getByRole('status')).toHaveText('No Chinese voice on this device');
+    const notice = page.getByRole('status').filter({ hasText: 'voice' });
+    await expect(notice).toHaveText('No Chinese voice on this device');
     await expect.poll(() => speech.spoken()).toMatchObject([{ text: word }]);
     await page.getByRole('button', { name: 'Speak' }).click();
     await expect.poll(() => speech.spoken()).toHaveLength(2);
-    await expect(page.getByRole('status')).toHaveCount(1);
+    await expect(notice).toHaveCount(1);
   });
 
   test('an empty reading shows the headword alone, without parentheses', async ({ page }) => {

@@ -5,6 +5,7 @@ import { injectedPorts } from './platform/injectedPorts';
 import { installOfflineShell } from './platform/OfflineShell.web';
 import { App } from './shell/App';
 import { AppConf } from './shell/AppConf';
+import { tellIfDataNotKept } from './shell/dataKeepingNotice';
 import { publishTheme } from './ui/theme/themeProperties';
 
 replacePorts(injectedPorts());
@@ -17,3 +18,4 @@ createRoot(document.getElementById('root')!).render(
   </StrictMode>,
 );
 installOfflineShell();
+void tellIfDataNotKept();

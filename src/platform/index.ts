@@ -5,6 +5,8 @@ import type { AssetsPort } from './Assets';
 import { webAssets } from './Assets.web';
 import type { CropperPort } from './Cropper';
 import { createWebCropper } from './Cropper.web';
+import type { DataKeepingPort } from './DataKeeping';
+import { webDataKeeping } from './DataKeeping.web';
 import type { FilesPort } from './Files';
 import { webFiles } from './Files.web';
 import type { ImagePickerPort } from './ImagePicker';
@@ -52,6 +54,7 @@ export interface Platform {
   toast: ToastPort;
   translationHttp: TranslationHttpPort;
   files: FilesPort;
+  dataKeeping: DataKeepingPort;
   imagePicker: ImagePickerPort;
   cropper: CropperPort;
   ocrEngine: OcrEnginePort;
@@ -81,6 +84,7 @@ function webPorts(): Platform {
     toast: webToast,
     translationHttp: webTranslationHttp,
     files: webFiles,
+    dataKeeping: webDataKeeping,
     imagePicker: webImagePicker,
     cropper: createWebCropper(backSteps),
     ocrEngine: createWebOcrEngine(() => ports.files),
