@@ -2,7 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { installAdsDouble, installSpeechDouble } from './doubles';
 import { plainRows } from './fixtures';
 import { openEntry, rowOf } from './wordLists';
-import { openTranslationTab } from './translatorScreens';
+import {
+  button,
+  choosePicture,
+  cropScreen,
+  openTranslationTab,
+  renderLine,
+} from './translatorScreens';
 
 const [first, second] = plainRows().map((row) => String(row.word));
 
@@ -47,6 +53,16 @@ test.describe('focus follows the screens', () => {
       expect(complaints).toEqual([]);
     });
   }
+
+  test('into the crop screen, and back to the Gallery button when it closes', async ({ page }) => {
+    await openTranslationTab(page);
+    await button(page, 'Gallery').focus();
+    await choosePicture(page, 'Gallery', await renderLine(page, '中文'));
+    await expect.poll(() => focusIsIn(page, '.tv-crop-screen')).toBe(true);
+    await cropScreen(page).getByRole('button', { name: 'Close' }).click();
+    await expect(cropScreen(page)).toHaveCount(0);
+    await expect(button(page, 'Gallery')).toBeFocused();
+  });
 
   test('Escape closes the search screen, and the focus is back on Search', async ({ page }) => {
     await page.goto('/');

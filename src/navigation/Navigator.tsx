@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { backSteps } from '../platform';
 import type { BackStep, StepEnd } from '../platform/BackSteps';
+import { focusedElement } from '../platform/focusedElement';
 import {
   NavigatorContext,
   ScreenContext,
@@ -17,13 +18,6 @@ import {
 import { IosPageRoute, PageTransition, type Route } from './PageTransition';
 import { SwipeBackEdge } from './SwipeBackEdge';
 import './transitions.css';
-
-/** The focused element, inside the shadow root that holds it (Ionic's buttons keep theirs there). */
-function focusedElement(): Element | null {
-  let focused = document.activeElement;
-  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
-  return focused;
-}
 
 interface Entry {
   readonly id: number;

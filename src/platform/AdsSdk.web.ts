@@ -1,6 +1,7 @@
 import { bannerDimensions, type AdEvent, type AdsSdkPort, type InterstitialAd } from './AdsSdk';
 import { debugLog } from '../debugLog';
 import type { BackSteps } from './BackSteps';
+import { focusedElement } from './focusedElement';
 
 /** How long a test interstitial takes to "load", so that pacing can be seen working. */
 export const testInterstitialLoadMs = 300;
@@ -88,7 +89,7 @@ class TestInterstitial implements InterstitialAd {
       '×',
     );
     close.setAttribute('aria-label', 'Close ad');
-    const opener = document.activeElement;
+    const opener = focusedElement();
     // Like a native ad's own screen, the back action closes it.
     const step = this.backSteps.open(() => {
       overlay.remove();

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { ImageFile } from './ImagePicker';
 import type { BackSteps } from './BackSteps';
+import { focusedElement } from './focusedElement';
 import type { CropperPort } from './Cropper';
 
 /** Makes the inert state of everything but `host` follow the crop screen's life. */
@@ -26,7 +27,7 @@ export function createWebCropper(backSteps: BackSteps): CropperPort {
       return new Promise<ImageFile | null>((resolve) => {
         const host = document.createElement('div');
         host.className = 'tv-crop-host';
-        const opener = document.activeElement;
+        const opener = focusedElement();
         document.body.append(host);
         const uncover = coverApp(host);
         const root = createRoot(host);

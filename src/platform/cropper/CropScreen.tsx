@@ -63,6 +63,7 @@ export interface CropScreenProps {
 /** A full-screen crop: toolbar with close and done, the picture with its frame, the ratios. */
 export function CropScreen({ image, options, onFinish }: CropScreenProps) {
   const stage = useRef<HTMLDivElement>(null);
+  const screen = useRef<HTMLDivElement>(null);
   const cropper = useRef<Cropper | null>(null);
   const [preset, setPreset] = useState<AspectRatioPreset>(options.initAspectRatio);
   const [ready, setReady] = useState(false);
@@ -118,6 +119,9 @@ export function CropScreen({ image, options, onFinish }: CropScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [image]);
 
+  // The app below is inert now: the focus comes into the crop screen.
+  useEffect(() => screen.current?.focus({ preventScroll: true }), []);
+
   const choose = (chosen: AspectRatioPreset) => {
     setPreset(chosen);
     frameTo(chosen);
@@ -135,6 +139,8 @@ export function CropScreen({ image, options, onFinish }: CropScreenProps) {
   } as CSSProperties;
   return (
     <div
+      ref={screen}
+      tabIndex={-1}
       className="tv-crop-screen"
       role="dialog"
       aria-modal="true"
