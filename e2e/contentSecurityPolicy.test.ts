@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { installSpeechDouble } from './doubles';
-import { characterAccuracy, renderOcrImage } from './ocrImages';
-import { button, inputField, openTranslationTab, translate } from './translatorScreens';
+import { characterAccuracy } from './ocrImages';
+import {
+  button,
+  inputField,
+  openTranslationTab,
+  pickPicture,
+  renderLine,
+  translate,
+} from './translatorScreens';
 
 test('the built app works under its security policy, which it never breaks', async ({ page }) => {
   test.setTimeout(90_000);
@@ -28,18 +35,7 @@ test('the built app works under its security policy, which it never breaks', asy
   await button(page, 'Close').click();
 
   // OCR: a picked picture shown from a blob: URL, the crop, the engine's worker and its WASM.
-  const png = await renderOcrImage(page, {
-    name: 'line',
-    lines: ['中文词典学习'],
-    fontPx: 64,
-    photoLike: false,
-  });
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Gallery').click();
-  await (
-    await chooser
-  ).setFiles([{ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') }]);
-  await page.getByRole('dialog', { name: 'Cropper' }).getByRole('button', { name: 'Done' }).click();
+  await pickPicture(page, 'Gallery', await renderLine(page, '中文词典学习'));
   await expect(page.getByText('Please wait...')).toBeHidden({ timeout: 30_000 });
   expect(characterAccuracy(await inputField(page).inputValue(), '中文词典学习')).toBeGreaterThan(
     80,

@@ -100,31 +100,56 @@ test.describe('banner slots with the web test ads', () => {
   });
 });
 
+/** Two requests, then returning from the viewer until the test ad has loaded and shows. */
+async function showTestInterstitial(page: Page, harnessUrl: string) {
+  await openHarness(page, harnessUrl);
+  await page.evaluate(() => deviceParts.startRequest());
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('counter'))).toBe('1');
+  await page.evaluate(() => deviceParts.showAds());
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await expect(ad).toHaveCount(0);
+
+  await page.evaluate(() => deviceParts.startRequest());
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('counter'))).toBe('0');
+  // The test ad "loads" in a moment; once it has, returning from the viewer shows it.
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => deviceParts.showAds());
+      return ad.count();
+    })
+    .toBe(1);
+  return ad;
+}
+
+/** The page's history entry: null at the start, a marked state on every step above it. */
+const historyState = (page: Page) => page.evaluate(() => window.history.state as unknown);
+
 test.describe('interstitial pacing with the web test ads', () => {
   test('the second request shows a full-screen test ad that the user closes', async ({
     page,
     harnessUrl,
   }) => {
-    await openHarness(page, harnessUrl);
-    await page.evaluate(() => deviceParts.startRequest());
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('counter'))).toBe('1');
-    await page.evaluate(() => deviceParts.showAds());
-    const ad = page.getByRole('dialog', { name: 'Test ad' });
-    await expect(ad).toHaveCount(0);
-
-    await page.evaluate(() => deviceParts.startRequest());
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('counter'))).toBe('0');
-    // The test ad "loads" in a moment; once it has, returning from the viewer shows it.
-    await expect
-      .poll(async () => {
-        await page.evaluate(() => deviceParts.showAds());
-        return ad.count();
-      })
-      .toBe(1);
+    const ad = await showTestInterstitial(page, harnessUrl);
     await expect(ad).toContainText(androidInterstitial);
     expect(await ad.boundingBox()).toMatchObject(page.viewportSize()!);
+    await expect(ad.getByRole('button', { name: 'Close ad' })).toBeFocused();
     await ad.getByRole('button', { name: 'Close ad' }).click();
     await expect(ad).toHaveCount(0);
+    // Its close control walked back the history step the ad held.
+    await expect.poll(() => historyState(page)).toBeNull();
+  });
+
+  test('the back action closes the test ad and leaves the page as it was', async ({
+    page,
+    harnessUrl,
+  }) => {
+    const ad = await showTestInterstitial(page, harnessUrl);
+    expect(await historyState(page)).not.toBeNull();
+    await page.goBack();
+    await expect(ad).toHaveCount(0);
+    expect(new URL(page.url()).origin).toBe(new URL(harnessUrl).origin);
+    await expect(page.getByRole('button', { name: 'Open voice input' })).toBeVisible();
+    expect(await historyState(page)).toBeNull();
   });
 });
 

@@ -39,12 +39,14 @@ declare global {
 export interface SpeechDoubleOptions {
   /** Raise the start event right after each `speak`, as a real engine does (default true). */
   startOnSpeak?: boolean;
+  /** Whether the device has a voice for the language asked for (default true). */
+  hasVoice?: boolean;
 }
 
 /** Replaces the speech engine: texts are recorded, not spoken; end and error come on request. */
 export async function installSpeechDouble(page: Page, options: SpeechDoubleOptions = {}) {
   await page.addInitScript(
-    ({ startOnSpeak }) => {
+    ({ startOnSpeak, hasVoice }) => {
       type Handlers = { start?: () => void; end?: () => void; error?: (m: string) => void };
       let speaking: Handlers | undefined;
       const record: SpeechRecord = {
@@ -65,6 +67,7 @@ export async function installSpeechDouble(page: Page, options: SpeechDoubleOptio
             setSpeechRate: async (rate) => void (settings.rate = rate),
             setVolume: async (volume) => void (settings.volume = volume),
             setPitch: async (pitch) => void (settings.pitch = pitch),
+            isLanguageAvailable: async () => hasVoice,
             async speak(text) {
               record.spoken.push({ text, ...settings });
               speaking = handlers;
@@ -84,7 +87,7 @@ export async function installSpeechDouble(page: Page, options: SpeechDoubleOptio
       };
       globalThis.__tovarinePorts = { ...globalThis.__tovarinePorts, speechOutput };
     },
-    { startOnSpeak: options.startOnSpeak ?? true },
+    { startOnSpeak: options.startOnSpeak ?? true, hasVoice: options.hasVoice ?? true },
   );
   return {
     /** Every text handed to the engine so far, with the settings it had. */

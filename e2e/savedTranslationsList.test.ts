@@ -1,7 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { installAdsDouble, installSpeechDouble } from './doubles';
+import { setTranslationMode } from './translateService';
 import {
   button,
+  inputField,
   openSavedList,
   openTranslationTab,
   rowWords,
@@ -19,8 +21,19 @@ test.beforeEach(async ({ page }) => {
   await installAdsDouble(page);
 });
 
-const row = (page: Parameters<typeof rows>[0], word: string) =>
+const row = (page: Page, word: string) =>
   rows(page).filter({ has: page.locator('.tv-translate-word', { hasText: word }) });
+
+/** The row's star is filled, and its name says "Bookmarked", exactly when it is bookmarked. */
+async function expectBookmarked(page: Page, word: string, bookmarked: boolean) {
+  const shown = row(page, word);
+  await expect(shown.locator('.tv-translate-star')).toHaveAttribute(
+    'data-variant',
+    bookmarked ? 'solid' : 'regular',
+  );
+  const name = bookmarked ? /Bookmarked$/ : /^(?!.*Bookmarked)/;
+  await expect(shown.getByRole('button', { name })).toHaveCount(1);
+}
 
 test.describe('the saved translations list', () => {
   test('lists the newest first; Share and Delete work from a slid row', async ({
@@ -34,10 +47,11 @@ test.describe('the saved translations list', () => {
     await expect.poll(() => rowWords(page)).toEqual(['水', '谢谢', '你好']);
     await expect(row(page, '谢谢').locator('.tv-translate-translation')).toHaveText('អរគុណ');
 
-    const star = button(row(page, '谢谢'), 'Bookmark');
-    await expect(star).toHaveAttribute('aria-pressed', 'false');
-    await star.click();
-    await expect(star).toHaveAttribute('aria-pressed', 'false');
+    // The star only shows the state: no control of its own, and a tap on it opens nothing.
+    await expectBookmarked(page, '谢谢', false);
+    await expect(row(page, '谢谢').getByRole('button', { name: 'Bookmark' })).toHaveCount(0);
+    await row(page, '谢谢').locator('.tv-translate-star').click();
+    await expectBookmarked(page, '谢谢', false);
     await expect(viewer(page)).toHaveCount(0);
 
     await slideOpen(page, row(page, '谢谢'));
@@ -81,7 +95,7 @@ test.describe('the saved translations list', () => {
     await button(viewer(page), 'Bookmark').click();
     await expect(button(viewer(page), 'Bookmark')).toHaveAttribute('aria-pressed', 'true');
     await button(viewer(page), 'Close').click();
-    await expect(button(row(page, '你好'), 'Bookmark')).toHaveAttribute('aria-pressed', 'true');
+    await expectBookmarked(page, '你好', true);
 
     await row(page, '谢谢').locator('.tv-translate-row-text').click();
     await button(viewer(page), 'Delete').click();
@@ -96,8 +110,8 @@ test.describe('the saved translations list', () => {
     await expect(savedList(page)).toHaveCount(0);
     await openSavedList(page);
     await expect.poll(() => rowWords(page)).toEqual(['谢谢', '你好']);
-    await expect(button(row(page, '你好'), 'Bookmark')).toHaveAttribute('aria-pressed', 'true');
-    await expect(button(row(page, '谢谢'), 'Bookmark')).toHaveAttribute('aria-pressed', 'false');
+    await expectBookmarked(page, '你好', true);
+    await expectBookmarked(page, '谢谢', false);
   });
 
   test('a viewer left by the system back changes no row', async ({ page }) => {
@@ -110,5 +124,25 @@ test.describe('the saved translations list', () => {
     await page.goBack();
     await expect(viewer(page)).toHaveCount(0);
     await expect.poll(() => rowWords(page)).toEqual(['再见']);
+  });
+
+  test('a translation finished while the list is open shows its row there', async ({ page }) => {
+    const text = '慢慢来';
+    await setTranslationMode({ kind: 'slow', delayMs: 2_000 }, text);
+    try {
+      await openTranslationTab(page);
+      await translateAll(page, ['你好']);
+      await inputField(page).fill(text);
+      await button(page, 'Translate').click();
+      await openSavedList(page);
+      await expect.poll(() => rowWords(page)).toEqual(['你好']);
+      // The finished translation opens its viewer over the list; the list has its row after it.
+      await expect(viewerCard(page)).toHaveText(`[km] ${text}`, { timeout: 10_000 });
+      await button(viewer(page), 'Close').click();
+      await expect(viewer(page)).toHaveCount(0);
+      await expect.poll(() => rowWords(page)).toEqual([text, '你好']);
+    } finally {
+      await setTranslationMode(null, text);
+    }
   });
 });

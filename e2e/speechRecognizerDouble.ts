@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { RecognitionErrorKind } from '../src/platform/SpeechRecognizer';
 
 /** What the recognizer double was asked to do, as the page saw it. */
 export interface RecognizerCalls {
@@ -12,6 +13,7 @@ interface DoubleControl {
   calls: RecognizerCalls;
   answer(available: boolean): void;
   hear(words: string, final: boolean): void;
+  fail(errorMsg: string, kind: RecognitionErrorKind): void;
   end(): void;
 }
 
@@ -90,6 +92,10 @@ export async function installSpeechRecognizerDouble(
       calls,
       answer: (answer) => answerPending?.(answer),
       hear: (words, final) => session?.onResult({ recognizedWords: words, finalResult: final }),
+      fail(errorMsg, kind) {
+        listeners?.onError({ errorMsg, kind, permanent: true });
+        end();
+      },
       end,
     };
     globalThis.__tovarinePorts = { ...globalThis.__tovarinePorts, speechRecognizer: recognizer };
@@ -106,4 +112,10 @@ export const speechDouble = {
       final,
     ] as const),
   end: (page: Page) => page.evaluate(() => globalThis.__speechRecognizerDouble!.end()),
+  /** The recognizer reports an error that ends the session, as the platform's does. */
+  fail: (page: Page, errorMsg: string, kind: RecognitionErrorKind) =>
+    page.evaluate(([errorMsg, kind]) => globalThis.__speechRecognizerDouble!.fail(errorMsg, kind), [
+      errorMsg,
+      kind,
+    ] as const),
 };

@@ -1,25 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installSpeechDouble } from './doubles';
-import { characterAccuracy, renderOcrImage } from './ocrImages';
+import { characterAccuracy } from './ocrImages';
 import { installSpeechRecognizerDouble, speechDouble } from './speechRecognizerDouble';
 import { translationRequestCount } from './translateService';
-import { button, inputField, openTranslationTab } from './translatorScreens';
+import {
+  button,
+  choosePicture,
+  cropScreen,
+  inputField,
+  openTranslationTab,
+  pickPicture,
+  renderLine,
+} from './translatorScreens';
 
 test.beforeEach(async ({ page }) => {
   await installSpeechDouble(page);
 });
 
-async function pickPicture(page: Page, source: 'Camera' | 'Gallery', png: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, source).click();
-  await (
-    await chooser
-  ).setFiles([{ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') }]);
-  await page.getByRole('dialog', { name: 'Cropper' }).getByRole('button', { name: 'Done' }).click();
-}
-
 test.describe('text put into the translation field', () => {
-  test('the microphone puts in what was heard, however long, and nothing empties the field', async ({
+  test('the microphone puts in what was heard, however long; hearing nothing keeps the text', async ({
     page,
   }) => {
     await installSpeechRecognizerDouble(page, { available: true });
@@ -37,10 +36,31 @@ test.describe('text put into the translation field', () => {
     expect(await translationRequestCount(heard)).toBe(0);
 
     await button(page, 'Microphone').click();
+    await expect(page.getByText('Talk now')).toBeVisible();
     await button(page, 'Close').click();
-    await expect(inputField(page)).toHaveValue('');
-    await expect(button(page, 'Translate')).toHaveCount(0);
+    await expect(page.getByText('Talk now')).toHaveCount(0);
+    await expect(inputField(page)).toHaveValue(heard);
+    await expect(button(page, 'Translate')).toBeVisible();
   });
+
+  for (const [way, leave] of [
+    [
+      'its close button',
+      (page: Page) => cropScreen(page).getByRole('button', { name: 'Close' }).click(),
+    ],
+    ['the system back', (page: Page) => page.goBack()],
+  ] as const) {
+    test(`leaving the crop screen by ${way} keeps the typed text`, async ({ page }) => {
+      await openTranslationTab(page);
+      await inputField(page).fill('我写的字');
+      await choosePicture(page, 'Gallery', await renderLine(page, '中文'));
+      await leave(page);
+      await expect(cropScreen(page)).toHaveCount(0);
+      await expect(page.getByText('Please wait...')).toHaveCount(0);
+      await expect(inputField(page)).toHaveValue('我写的字');
+      await expect(button(page, 'Translate')).toBeVisible();
+    });
+  }
 
   for (const source of ['Camera', 'Gallery'] as const) {
     test(`a picture from the ${source.toLowerCase()} is read into the field, not translated`, async ({
@@ -49,18 +69,13 @@ test.describe('text put into the translation field', () => {
       test.setTimeout(90_000);
       await openTranslationTab(page);
       await inputField(page).fill('旧的文字');
-      const png = await renderOcrImage(page, {
-        name: 'line',
-        lines: ['中文词典学习'],
-        fontPx: 64,
-        photoLike: false,
-      });
-      await pickPicture(page, source, png);
+      await pickPicture(page, source, await renderLine(page, '中文词典学习'));
       await expect(page.getByText('Please wait...')).toBeVisible();
       await expect(page.getByText('Please wait...')).toBeHidden({ timeout: 30_000 });
 
       const read = await inputField(page).inputValue();
       expect(characterAccuracy(read, '中文词典学习')).toBeGreaterThanOrEqual(80);
+      expect(read).toBe(read.trim());
       await expect(button(page, 'Translate')).toBeVisible();
       expect(await translationRequestCount(read)).toBe(0);
     });

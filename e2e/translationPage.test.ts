@@ -43,19 +43,18 @@ test.describe('the translation tab', () => {
     await expect(inputField(page)).not.toBeFocused();
   });
 
-  test('a field of blanks is sent as it is and its entry opens with an empty card', async ({
+  test('a field of blanks offers no translate button, sends nothing and stores nothing', async ({
     page,
   }) => {
-    const blanks = '  \u3000  ';
-    const sentBefore = await translationRequestCount(blanks);
+    const blanks = '  \u3000 \n ';
     await openTranslationTab(page);
-    await translate(page, blanks);
-    expect(await translationRequestCount(blanks)).toBe(sentBefore + 1);
-    await expect(viewerCard(page)).toHaveText('');
-    await button(viewer(page), 'Switch text').click();
-    await expect(viewerCard(page)).toHaveText(blanks);
-    await button(viewer(page), 'Switch text').click();
-    await expect(viewerCard(page)).toHaveText('');
+    await inputField(page).fill(blanks);
+    await expect(button(page, 'Translate')).toHaveCount(0);
+    await inputField(page).pressSequentially('水');
+    await expect(button(page, 'Translate')).toBeVisible();
+    expect(await translationRequestCount(blanks)).toBe(0);
+    await openSavedList(page);
+    await expect(savedList(page)).toContainText('Translation list is empty.');
   });
 
   test('offline, translate says so and changes nothing', async ({ page, context }) => {
@@ -85,6 +84,10 @@ test.describe('the translation tab', () => {
     ['an HTML page', { kind: 'html' }],
     ['a body that is not JSON', { kind: 'notJson' }],
     ['no answer in time', { kind: 'slow', delayMs: 20_000 }],
+    [
+      'a translation of 100,000 characters',
+      { kind: 'json', body: [[['ក'.repeat(100_000), '字']]] },
+    ],
   ];
   for (const [name, mode] of failures) {
     test(`a service giving ${name} shows "Cannot translate." and stores nothing`, async ({
@@ -145,6 +148,25 @@ test.describe('the translation tab', () => {
     await page.keyboard.press('Control+A');
     await page.keyboard.insertText('文'.repeat(1200));
     expect((await field.inputValue()).length).toBe(1000);
+  });
+
+  test('a paste past 1000 characters is cut, and the field says so', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openTranslationTab(page);
+    const field = inputField(page);
+    const notice = page.getByText('Pasted text cut to 1000 characters');
+    await page.evaluate(() => navigator.clipboard.writeText('短'.repeat(300)));
+    await field.focus();
+    await page.keyboard.press('Control+V');
+    await expect(field).toHaveValue('短'.repeat(300));
+    await expect(notice).toHaveCount(0);
+
+    await page.evaluate(() => navigator.clipboard.writeText('长'.repeat(1500)));
+    await page.keyboard.press('Control+V');
+    await expect(field).toHaveValue('短'.repeat(300) + '长'.repeat(700));
+    await expect(notice).toBeVisible();
+    await page.keyboard.press('Backspace');
+    await expect(notice).toHaveCount(0);
   });
 });
 

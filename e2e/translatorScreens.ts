@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { renderOcrImage } from './ocrImages';
 
 /** Steps through the translator's screens as a user takes them, for the browser tests. */
 
@@ -37,6 +38,37 @@ export async function translateAll(page: Page, texts: readonly string[]): Promis
     await expect(viewer(page)).toHaveCount(0);
     await expect(button(page, 'Translate')).toBeVisible();
   }
+}
+
+/** A picture of one line of clear print, as base64 PNG. */
+export const renderLine = (page: Page, line: string): Promise<string> =>
+  renderOcrImage(page, { name: 'line', lines: [line], fontPx: 64, photoLike: false });
+
+/** The crop screen of the web cropper. */
+export const cropScreen = (page: Page): Locator => page.getByRole('dialog', { name: 'Cropper' });
+
+/** Picks `png` with the tab's camera or gallery button; the crop screen opens on it. */
+export async function choosePicture(
+  page: Page,
+  source: 'Camera' | 'Gallery',
+  png: string,
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, source).click();
+  await (
+    await chooser
+  ).setFiles([{ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') }]);
+  await expect(cropScreen(page)).toBeVisible();
+}
+
+/** Picks `png` and crops it as it comes; the text is read into the field. */
+export async function pickPicture(
+  page: Page,
+  source: 'Camera' | 'Gallery',
+  png: string,
+): Promise<void> {
+  await choosePicture(page, source, png);
+  await cropScreen(page).getByRole('button', { name: 'Done' }).click();
 }
 
 /** Opens the saved translations from the translation tab's bar. */

@@ -105,17 +105,44 @@ test.describe('voice input', () => {
     await expect(page.getByText('Not listening...')).toBeVisible();
   });
 
-  test('without recognition a press only clears the text and leaving hands back ""', async ({
+  test('without recognition it says so, a press only clears the text, leaving hands back ""', async ({
     page,
     harnessUrl,
   }) => {
     await openVoiceInput(page, harnessUrl, false);
+    await expect(page.getByRole('alert')).toHaveText('Voice input is not available on this device');
     await microphone(page).click();
     await expect(page.getByText('Talk now')).toBeVisible();
     await expect(page.getByText('Not listening...')).toBeVisible();
     expect((await speechDouble.calls(page)).listens).toEqual([]);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => voiceResults(page)).toEqual([['voice', { text: '' }]]);
+  });
+
+  for (const [errorMsg, kind, notice] of [
+    ['not-allowed', 'refused', 'The microphone is not allowed'],
+    ['audio-capture', 'noMicrophone', 'No microphone on this device'],
+  ] as const) {
+    test(`a microphone ${kind === 'refused' ? 'refused' : 'missing'} is said, not silent`, async ({
+      page,
+      harnessUrl,
+    }) => {
+      await openVoiceInput(page, harnessUrl, true);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await microphone(page).click();
+      await expect(page.getByText("I'm listening...")).toBeVisible();
+      await speechDouble.fail(page, errorMsg, kind);
+      await expect(page.getByRole('alert')).toHaveText(notice);
+      await expect(page.getByText('Not listening...')).toBeVisible();
+    });
+  }
+
+  test('silence ends listening without a notice', async ({ page, harnessUrl }) => {
+    await openVoiceInput(page, harnessUrl, true);
+    await microphone(page).click();
+    await speechDouble.fail(page, 'no-speech', 'other');
+    await expect(page.getByText('Not listening...')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
   test('a press before the set-up answered listens to nothing; a late answer is used', async ({

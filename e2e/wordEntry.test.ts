@@ -35,9 +35,10 @@ test.describe('the entry screen', () => {
     await page.goto('/');
     await openEntry(page, word);
     await page.getByRole('button', { name: 'Share' }).click();
-    // Headless Chromium has no share sheet: the text goes to the clipboard, and a notice says so
-    // for a moment.
-    await expect(page.getByRole('status')).toHaveText('Copied to clipboard');
+    // Headless Chromium has no share sheet: the text goes to the clipboard, and a notice says so.
+    await expect(page.getByRole('status').filter({ hasText: 'Copied' })).toHaveText(
+      'Copied to clipboard',
+    );
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${word} \n\n${khmer}`);
     await expect(page.getByRole('status')).toHaveCount(0, { timeout: 5000 });
   });
@@ -53,6 +54,21 @@ test.describe('the entry screen', () => {
     const stopsBefore = await speech.stops();
     await page.goBack();
     await expect.poll(() => speech.stops()).toBe(stopsBefore + 1);
+  });
+
+  test('with no Chinese voice on the device, Speak says so, and still hands the text on', async ({
+    page,
+  }) => {
+    const speech = await installSpeechDouble(page, { hasVoice: false });
+    await page.goto('/');
+    await openEntry(page, word);
+    await page.getByRole('button', { name: 'Speak' }).click();
+    const notice = page.getByRole('status').filter({ hasText: 'voice' });
+    await expect(notice).toHaveText('No Chinese voice on this device');
+    await expect.poll(() => speech.spoken()).toMatchObject([{ text: word }]);
+    await page.getByRole('button', { name: 'Speak' }).click();
+    await expect.poll(() => speech.spoken()).toHaveLength(2);
+    await expect(notice).toHaveCount(1);
   });
 
   test('an empty reading shows the headword alone, without parentheses', async ({ page }) => {

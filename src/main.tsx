@@ -6,6 +6,7 @@ import { injectedPorts } from './platform/injectedPorts';
 import { installOfflineShell } from './platform/OfflineShell.web';
 import { App } from './shell/App';
 import { AppConf } from './shell/AppConf';
+import { tellIfDataNotKept } from './shell/dataKeepingNotice';
 import { publishTheme } from './ui/theme/themeProperties';
 
 replacePorts(injectedPorts());
@@ -22,3 +23,4 @@ createRoot(document.getElementById('root')!).render(
 // The offline shell's install downloads all it keeps: it waits for the dictionary's first
 // opening, so that it never takes the network from the first screen.
 void new DatabaseMainHelper().db.catch(() => {}).finally(installOfflineShell);
+void tellIfDataNotKept();

@@ -2,6 +2,14 @@ import { debugLog } from '../debugLog';
 import { ports } from '../platform';
 import type { SpeechEngine } from '../platform/SpeechOutput';
 
+const languageNames = new Intl.DisplayNames(['en'], { type: 'language' });
+
+/** "No Chinese voice on this device" for "zh-CN". */
+export function noVoiceNotice(tag: string): string {
+  const language = tag.split(/[-_]/)[0];
+  return `No ${languageNames.of(language) ?? language} voice on this device`;
+}
+
 export interface TtsSpeakerOptions {
   /** Language tag handed to the engine. */
   language: string;
@@ -12,6 +20,9 @@ export interface TtsSpeakerOptions {
 
 /** Reads texts aloud with the app's fixed voice settings and reports the engine's events. */
 export class TtsSpeaker {
+  /** A missing voice is told once per run, not at every press. */
+  private static toldMissingVoice = false;
+
   readonly language: string;
   volume = 0;
   pitch = 0;
@@ -64,12 +75,26 @@ export class TtsSpeaker {
   async speak({ text }: { text?: string | null }): Promise<void> {
     if (!text || !this.engine) return;
     this.currentText = text;
+    void this.tellIfNoVoice(this.engine);
     if ((await this.engine.speak(text)) === 1) debugLog('play');
   }
 
   async stop(): Promise<void> {
     if (!this.engine) return;
     if ((await this.engine.stop()) === 1) debugLog('stop');
+  }
+
+  private async tellIfNoVoice(engine: SpeechEngine): Promise<void> {
+    if (TtsSpeaker.toldMissingVoice) return;
+    try {
+      if (await engine.isLanguageAvailable(this.language)) return;
+    } catch (error) {
+      debugLog(`tts: cannot list voices: ${String(error)}`);
+      return;
+    }
+    if (TtsSpeaker.toldMissingVoice) return;
+    TtsSpeaker.toldMissingVoice = true;
+    ports.toast.show(noVoiceNotice(this.language));
   }
 
   private _setupParam(): void {

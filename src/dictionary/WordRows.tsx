@@ -3,6 +3,7 @@ import type { ListScrollController } from '../ui/list/ListScrollController';
 import { VirtualList } from '../ui/list/VirtualList';
 import type { DictionaryWord } from './DictionaryWord';
 import '../ui/plainButton.css';
+import '../ui/visuallyHidden.css';
 import './WordRows.css';
 
 /** What every list of dictionary rows takes. */
@@ -17,6 +18,8 @@ export interface WordListProps {
 export interface RowGlyph {
   codePoint: number;
   variant: GlyphStyle;
+  /** What the glyph shows, in words, read as part of the row's name. */
+  label?: string;
 }
 
 /** Every row's height in px (WordRows.css). */
@@ -59,6 +62,7 @@ export function WordRows({
                 size={20}
               />
             )}
+            {glyph?.label && <span className="tv-visually-hidden">{glyph.label}</span>}
           </button>
         );
       }}

@@ -1,5 +1,14 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { ports } from '../platform';
+import {
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { backSteps } from '../platform';
+import type { BackStep, StepEnd } from '../platform/BackSteps';
+import { focusedElement } from '../platform/focusedElement';
 import {
   NavigatorContext,
   ScreenContext,
@@ -15,27 +24,28 @@ interface Entry {
   readonly route: Route<unknown>;
   readonly resolve: (result: unknown) => void;
   readonly screen: ScreenHandle<unknown>;
+  /** The control that had the focus when the screen opened: it takes it back at the close. */
+  readonly opener: Element | null;
+  step?: BackStep;
   leaving: boolean;
-  closing: boolean;
   pendingResult?: unknown;
   backHandler?: () => void;
+  escapeHandler?: () => void;
 }
 
 /**
  * The screen stack. `children` is the root screen; pushed screens are drawn above it and the
  * ones below stay mounted, so they keep their state and scroll position while covered. Every
- * push adds a step to the platform's back history, and a back action closes the top screen with
- * no result; a screen's own close goes through the same history step so the two stay in line.
+ * screen holds a step of the back history, and a back action closes the top screen with no
+ * result; a screen's own close goes through the same history step so the two stay in line.
  */
 export function Navigator({ children }: { children: ReactNode }) {
   const stack = useRef<Entry[]>([]);
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const nextId = useRef(1);
-  const handlingBack = useRef(false);
 
   const navigator = useMemo(() => {
     const publish = () => setEntries([...stack.current]);
-    const top = () => stack.current.findLast((entry) => !entry.leaving);
 
     const finish = (entry: Entry, result: unknown) => {
       if (entry.leaving) return;
@@ -48,26 +58,17 @@ export function Navigator({ children }: { children: ReactNode }) {
       }, entry.route.duration);
     };
 
-    const onBack = () => {
-      const entry = top();
-      if (!entry) return;
-      if (entry.closing) return finish(entry, entry.pendingResult);
+    const onEnd = (entry: Entry, end: StepEnd) => {
+      if (end === 'close') return finish(entry, entry.pendingResult);
       if (!entry.backHandler) return finish(entry, undefined);
-      handlingBack.current = true;
-      try {
-        entry.backHandler();
-      } finally {
-        handlingBack.current = false;
-      }
+      entry.backHandler();
     };
 
     const close = (entry: Entry, result: unknown) => {
-      if (entry.leaving || entry.closing) return;
-      // Inside a back action the history step is already gone: close at once.
-      if (handlingBack.current) return finish(entry, result);
-      entry.closing = true;
+      if (entry.leaving) return;
       entry.pendingResult = result;
-      ports.systemBack.goBack();
+      // Inside its back action the step has ended already: the screen closes at once.
+      if (!entry.step?.close()) finish(entry, result);
     };
 
     const handle: NavigatorHandle = {
@@ -77,8 +78,8 @@ export function Navigator({ children }: { children: ReactNode }) {
             id: nextId.current++,
             route,
             resolve: resolve as (result: unknown) => void,
+            opener: focusedElement(),
             leaving: false,
-            closing: false,
             screen: {
               close: (result) => close(entry, result),
               interceptBack: (handler) => {
@@ -87,23 +88,32 @@ export function Navigator({ children }: { children: ReactNode }) {
                   if (entry.backHandler === handler) entry.backHandler = undefined;
                 };
               },
+              closeOnEscape: (handler) => {
+                entry.escapeHandler = handler;
+                return () => {
+                  if (entry.escapeHandler === handler) entry.escapeHandler = undefined;
+                };
+              },
             },
           };
           stack.current.push(entry);
-          ports.systemBack.screenOpened();
+          entry.step = backSteps.open((end) => onEnd(entry, end));
           publish();
         });
       },
     };
-    return { handle, onBack };
+    return handle;
   }, []);
-
-  useEffect(() => ports.systemBack.onBack(navigator.onBack), [navigator]);
 
   const topIndex = entries.findLastIndex((entry) => !entry.leaving);
   return (
-    <NavigatorContext.Provider value={navigator.handle}>
-      <div className="tv-layer" inert={topIndex >= 0} aria-hidden={topIndex >= 0 || undefined}>
+    <NavigatorContext.Provider value={navigator}>
+      <div
+        className="tv-layer"
+        tabIndex={-1}
+        inert={topIndex >= 0}
+        aria-hidden={topIndex >= 0 || undefined}
+      >
         {children}
       </div>
       {entries.map((entry, index) => (
@@ -123,8 +133,34 @@ function ScreenLayer({ entry, covered }: { entry: Entry; covered: boolean }) {
   } as CSSProperties;
   const phase = entry.leaving ? 'tv-leave' : covered ? 'tv-covered' : 'tv-enter';
   const inactive = covered || entry.leaving;
+  const layer = useRef<HTMLDivElement>(null);
+
+  // Focus follows the screens: into a new one (unless it placed the focus itself), and back to
+  // the opening control when it goes, or to the screen below when that control is gone. Left
+  // behind, it would sit in a covered, hidden screen, or fall to the page.
+  useLayoutEffect(() => {
+    const element = layer.current!;
+    if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  }, []);
+  const { leaving, opener } = entry;
+  useLayoutEffect(() => {
+    if (!leaving) return;
+    if (opener instanceof HTMLElement && opener.isConnected) {
+      opener.focus({ preventScroll: true });
+    } else if (layer.current?.previousElementSibling instanceof HTMLElement) {
+      layer.current.previousElementSibling.focus({ preventScroll: true });
+    }
+  }, [leaving, opener]);
+
   return (
     <div
+      ref={layer}
+      tabIndex={-1}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || event.defaultPrevented || !entry.escapeHandler) return;
+        event.preventDefault();
+        entry.escapeHandler();
+      }}
       className={`tv-layer tv-screen ${phase} tv-${kind}`}
       style={style}
       inert={inactive}

@@ -16,6 +16,11 @@ export interface ScreenHandle<R> {
    * the default close, and must close the screen itself. Returns the way to give it back.
    */
   interceptBack(handler: () => void): () => void;
+  /**
+   * Runs `handler` when Escape is pressed in this screen, a desktop's way out (it should close
+   * the screen as its close control does). Returns the way to stop.
+   */
+  closeOnEscape(handler: () => void): () => void;
 }
 
 export const NavigatorContext = createContext<NavigatorHandle | null>(null);

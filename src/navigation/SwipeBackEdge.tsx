@@ -1,5 +1,5 @@
 import { useRef, type PointerEvent } from 'react';
-import { ports } from '../platform';
+import { backSteps } from '../platform';
 
 const dismissFraction = 0.35;
 
@@ -28,7 +28,7 @@ export function SwipeBackEdge() {
     const dx = event.clientX - start.current;
     start.current = null;
     layer.style.transform = '';
-    if (dx > layer.clientWidth * dismissFraction) ports.systemBack.goBack();
+    if (dx > layer.clientWidth * dismissFraction) backSteps.back();
   };
 
   return (

@@ -1,5 +1,7 @@
 import { bannerDimensions, type AdEvent, type AdsSdkPort, type InterstitialAd } from './AdsSdk';
 import { debugLog } from '../debugLog';
+import type { BackSteps } from './BackSteps';
+import { focusedElement } from './focusedElement';
 
 /** How long a test interstitial takes to "load", so that pacing can be seen working. */
 export const testInterstitialLoadMs = 300;
@@ -42,6 +44,7 @@ class TestInterstitial implements InterstitialAd {
   constructor(
     private readonly unitId: string,
     private readonly onEvent: (event: AdEvent) => void,
+    private readonly backSteps: BackSteps,
   ) {}
 
   load() {
@@ -86,10 +89,14 @@ class TestInterstitial implements InterstitialAd {
       '×',
     );
     close.setAttribute('aria-label', 'Close ad');
-    close.addEventListener('click', () => {
+    const opener = focusedElement();
+    // Like a native ad's own screen, the back action closes it.
+    const step = this.backSteps.open(() => {
       overlay.remove();
+      if (opener instanceof HTMLElement) opener.focus();
       this.onEvent('closed');
     });
+    close.addEventListener('click', () => step.close());
     overlay.append(close, ...testAdLabel('Interstitial', this.unitId));
     document.body.append(overlay);
     close.focus();
@@ -101,39 +108,40 @@ class TestInterstitial implements InterstitialAd {
  * The ads SDK of the web build: test ads drawn locally, plainly labelled, at the real sizes.
  * Nothing is fetched; the native builds put the real SDK behind the same port.
  */
-export const webAdsSdk = {
-  platform: 'web',
-  initialize(appId) {
-    debugLog(`ads: test ads for ${appId}`);
-  },
-  showBanner(host, { unitId, size, onEvent }) {
-    const { width, height } = bannerDimensions[size];
-    const banner = element('section', {
-      ...column,
-      width: `${width}px`,
-      height: `${height}px`,
-      overflow: 'hidden',
-      padding: '4px',
-      border: '1px dashed #9E9E9E',
-      background: '#F5F5F5',
-      fontSize: '12px',
-    });
-    banner.setAttribute('aria-label', 'Test ad');
-    banner.append(...testAdLabel(`${size} ${width} × ${height}`, unitId));
-    banner.addEventListener('click', () => onEvent('clicked'));
-    host.append(banner);
-    let shown = true;
-    queueMicrotask(() => {
-      if (!shown) return;
-      onEvent('loaded');
-      onEvent('impression');
-    });
-    return () => {
-      shown = false;
-      banner.remove();
-    };
-  },
-  createInterstitial(unitId, onEvent) {
-    return new TestInterstitial(unitId, onEvent);
-  },
-} satisfies AdsSdkPort;
+export const createWebAdsSdk = (backSteps: BackSteps) =>
+  ({
+    platform: 'web',
+    initialize(appId) {
+      debugLog(`ads: test ads for ${appId}`);
+    },
+    showBanner(host, { unitId, size, onEvent }) {
+      const { width, height } = bannerDimensions[size];
+      const banner = element('section', {
+        ...column,
+        width: `${width}px`,
+        height: `${height}px`,
+        overflow: 'hidden',
+        padding: '4px',
+        border: '1px dashed #9E9E9E',
+        background: '#F5F5F5',
+        fontSize: '12px',
+      });
+      banner.setAttribute('aria-label', 'Test ad');
+      banner.append(...testAdLabel(`${size} ${width} × ${height}`, unitId));
+      banner.addEventListener('click', () => onEvent('clicked'));
+      host.append(banner);
+      let shown = true;
+      queueMicrotask(() => {
+        if (!shown) return;
+        onEvent('loaded');
+        onEvent('impression');
+      });
+      return () => {
+        shown = false;
+        banner.remove();
+      };
+    },
+    createInterstitial(unitId, onEvent) {
+      return new TestInterstitial(unitId, onEvent, backSteps);
+    },
+  }) satisfies AdsSdkPort;

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { ImageFile } from './ImagePicker';
-import type { SystemBackPort } from './SystemBack';
+import type { BackSteps } from './BackSteps';
+import { focusedElement } from './focusedElement';
 import type { CropperPort } from './Cropper';
 
 /** Makes the inert state of everything but `host` follow the crop screen's life. */
@@ -18,26 +19,27 @@ function coverApp(host: HTMLElement): () => void {
 
 /**
  * The web cropper: a full-screen crop screen above the app, like a platform's own crop
- * activity. The system back backs out of it, so it owns one step of the back history.
+ * activity. The system back backs out of it, so it holds one step of the back history.
  */
-export function createWebCropper(systemBack: () => SystemBackPort): CropperPort {
+export function createWebCropper(backSteps: BackSteps): CropperPort {
   return {
     crop(image, options) {
       return new Promise<ImageFile | null>((resolve) => {
         const host = document.createElement('div');
         host.className = 'tv-crop-host';
+        const opener = focusedElement();
         document.body.append(host);
         const uncover = coverApp(host);
         const root = createRoot(host);
         let answer: ImageFile | null = null;
         let closing = false;
 
-        const stopListening = systemBack().onBack(() => {
+        const step = backSteps.open(() => {
           closing = true;
-          stopListening();
           root.unmount();
           host.remove();
           uncover();
+          if (opener instanceof HTMLElement) opener.focus();
           resolve(answer);
         });
         // The screen's own buttons walk the same history step back, so history stays in line.
@@ -45,10 +47,9 @@ export function createWebCropper(systemBack: () => SystemBackPort): CropperPort 
           if (closing) return;
           closing = true;
           answer = result;
-          systemBack().goBack();
+          step.close();
         };
 
-        systemBack().screenOpened();
         void import('./cropper/CropScreen').then(({ CropScreen }) => {
           if (!closing)
             root.render(createElement(CropScreen, { image, options, onFinish: finish }));

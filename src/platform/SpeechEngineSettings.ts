@@ -13,6 +13,7 @@ export abstract class SpeechEngineSettings implements SpeechEngine {
   protected onCompletion: () => void = () => {};
   protected onError: (message: string) => void = () => {};
 
+  abstract isLanguageAvailable(tag: string): Promise<boolean>;
   abstract speak(text: string): Promise<number>;
   abstract stop(): Promise<number>;
 

@@ -23,6 +23,10 @@ class AndroidSpeechEngine extends SpeechEngineSettings {
     this.voiceInstalled = await this.hasVoiceFor(tag);
   }
 
+  isLanguageAvailable(tag: string): Promise<boolean> {
+    return this.hasVoiceFor(tag);
+  }
+
   private async hasVoiceFor(tag: string): Promise<boolean> {
     try {
       return (await this.plugin.isLanguageSupported({ lang: tag })).supported;

@@ -4,6 +4,8 @@ export interface SpeechEngine {
   setSpeechRate(rate: number): Promise<void>;
   setVolume(volume: number): Promise<void>;
   setPitch(pitch: number): Promise<void>;
+  /** Whether the device has a voice for the language `tag`. */
+  isLanguageAvailable(tag: string): Promise<boolean>;
   /** Hands `text` to the engine; answers 1 when the engine took it. */
   speak(text: string): Promise<number>;
   /** Stops speaking; answers 1 when the engine did. */

@@ -15,6 +15,24 @@ export function voiceFor(
   );
 }
 
+/** How long the browser may take to list its voices; Chromium lists them after a while. */
+const voicesListedWithinMs = 1_000;
+
+/** The browser's voices, waiting for the list while it is still empty. */
+function listedVoices(synthesis: SpeechSynthesis): Promise<SpeechSynthesisVoice[]> {
+  const voices = synthesis.getVoices();
+  if (voices.length > 0) return Promise.resolve(voices);
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      synthesis.removeEventListener('voiceschanged', done);
+      resolve(synthesis.getVoices());
+    };
+    const timer = setTimeout(done, voicesListedWithinMs);
+    synthesis.addEventListener('voiceschanged', done);
+  });
+}
+
 /**
  * An engine on the browser's speech synthesis. Settings are kept here and given to every
  * utterance. Where the browser has no voice for the tag, the utterance still goes out with the
@@ -29,6 +47,11 @@ class WebSpeechEngine extends SpeechEngineSettings {
 
   constructor(private readonly synthesis: SpeechSynthesis | undefined) {
     super();
+  }
+
+  async isLanguageAvailable(tag: string) {
+    if (!this.synthesis) return false;
+    return voiceFor(await listedVoices(this.synthesis), tag) !== undefined;
   }
 
   async speak(text: string) {

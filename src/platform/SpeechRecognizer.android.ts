@@ -57,10 +57,14 @@ export function createAndroidSpeechRecognizer(
     async initialize(next) {
       listeners = next;
       try {
-        ready = (await plugin.available()).available && (await microphoneAllowed(plugin));
+        ready = (await plugin.available()).available;
+        if (ready && !(await microphoneAllowed(plugin))) {
+          ready = false;
+          listeners.onError({ errorMsg: 'microphone refused', kind: 'refused', permanent: true });
+        }
         if (ready) await subscribe();
       } catch (error) {
-        listeners.onError({ errorMsg: String(error), permanent: true });
+        listeners.onError({ errorMsg: String(error), kind: 'other', permanent: true });
         ready = false;
       }
       return ready;
@@ -83,7 +87,7 @@ export function createAndroidSpeechRecognizer(
       try {
         await plugin.start({ language: options.localeId, partialResults: true, popup: false });
       } catch (error) {
-        listeners?.onError({ errorMsg: String(error), permanent: true });
+        listeners?.onError({ errorMsg: String(error), kind: 'other', permanent: true });
         end(current);
       }
     },

@@ -4,8 +4,15 @@ export interface RecognitionResult {
   finalResult: boolean;
 }
 
+/**
+ * What an error means to the user: the microphone refused to the app, no microphone at all, or
+ * anything else (silence, a lost connection), which needs no words.
+ */
+export type RecognitionErrorKind = 'refused' | 'noMicrophone' | 'other';
+
 export interface RecognitionError {
   errorMsg: string;
+  kind: RecognitionErrorKind;
   /** True when the error ended the listening session. */
   permanent: boolean;
 }

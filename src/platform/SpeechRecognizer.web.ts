@@ -1,4 +1,5 @@
 import type {
+  RecognitionErrorKind,
   RecognitionResult,
   RecognizerListeners,
   ListenOptions,
@@ -36,6 +37,13 @@ function wordsOf(results: SpeechRecognitionResultList): RecognitionResult {
   return { recognizedWords, finalResult: last?.isFinal ?? false };
 }
 
+/** The kind of the browser's error codes. */
+export function errorKind(code: string): RecognitionErrorKind {
+  if (code === 'not-allowed' || code === 'service-not-allowed') return 'refused';
+  if (code === 'audio-capture') return 'noMicrophone';
+  return 'other';
+}
+
 interface Session {
   readonly recognition: BrowserRecognition;
   readonly timer: ReturnType<typeof setTimeout>;
@@ -71,14 +79,20 @@ export function createWebSpeechRecognizer(
       if (session === current) options.onResult(wordsOf(event.results));
     };
     recognition.onerror = (event) => {
-      if (session === current) listeners?.onError({ errorMsg: event.error, permanent: true });
+      if (session === current) {
+        listeners?.onError({
+          errorMsg: event.error,
+          kind: errorKind(event.error),
+          permanent: true,
+        });
+      }
     };
     recognition.onend = () => end(current);
     session = current;
     try {
       recognition.start();
     } catch (error) {
-      listeners?.onError({ errorMsg: String(error), permanent: true });
+      listeners?.onError({ errorMsg: String(error), kind: 'other', permanent: true });
       end(current);
       return;
     }

@@ -7,6 +7,7 @@ import { Preferences } from '@capacitor/preferences';
 import { Share } from '@capacitor/share';
 import { StatusBar } from '@capacitor/status-bar';
 import { createAndroidAdsSdk } from './AdsSdk.android';
+import { androidDataKeeping } from './DataKeeping.android';
 import type { Platform } from './index';
 import { createAndroidNetwork } from './Network.android';
 import { androidOrientation } from './Orientation.android';
@@ -34,5 +35,6 @@ export function androidPorts(web: Platform): Platform {
     preferences: createAndroidPreferences(Preferences, web.preferences),
     ads: createAndroidAdsSdk(AdMob),
     share: createAndroidShare(Share),
+    dataKeeping: androidDataKeeping,
   };
 }

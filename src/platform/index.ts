@@ -6,6 +6,8 @@ import type { AssetsPort } from './Assets';
 import { webAssets } from './Assets.web';
 import type { CropperPort } from './Cropper';
 import { createWebCropper } from './Cropper.web';
+import type { DataKeepingPort } from './DataKeeping';
+import { webDataKeeping } from './DataKeeping.web';
 import type { FilesPort } from './Files';
 import { webFiles } from './Files.web';
 import type { ImagePickerPort } from './ImagePicker';
@@ -30,9 +32,12 @@ import type { StatusBarPort } from './StatusBar';
 import { webStatusBar } from './StatusBar.web';
 import type { SystemBackPort } from './SystemBack';
 import { webSystemBack } from './SystemBack.web';
+import type { ToastPort } from './Toast';
+import { webToast } from './Toast.web';
 import type { TranslationHttpPort } from './TranslationHttp';
 import { webTranslationHttp } from './TranslationHttp.web';
-import { webAdsSdk } from './AdsSdk.web';
+import { createWebAdsSdk } from './AdsSdk.web';
+import { BackSteps } from './BackSteps';
 
 /** Every service of the platform that the app reaches, one port each. */
 export interface Platform {
@@ -47,13 +52,21 @@ export interface Platform {
   preferences: PreferencesPort;
   ads: AdsSdkPort;
   share: SharePort;
+  toast: ToastPort;
   translationHttp: TranslationHttpPort;
   files: FilesPort;
+  dataKeeping: DataKeepingPort;
   imagePicker: ImagePickerPort;
   cropper: CropperPort;
   ocrEngine: OcrEnginePort;
   appPlatform: AppPlatformPort;
 }
+
+/**
+ * The steps of the back history that screens and overlays hold, driven by whichever system
+ * back port is in place: the browser's history, or a native back event.
+ */
+export const backSteps = new BackSteps(() => ports.systemBack);
 
 /** The web build's ports: what every browser offers, with test ads in place of the ads SDK. */
 function webPorts(): Platform {
@@ -67,12 +80,14 @@ function webPorts(): Platform {
     speechOutput: webSpeechOutput,
     network: webNetwork,
     preferences: webPreferences,
-    ads: webAdsSdk,
+    ads: createWebAdsSdk(backSteps),
     share: webShare,
+    toast: webToast,
     translationHttp: webTranslationHttp,
     files: webFiles,
+    dataKeeping: webDataKeeping,
     imagePicker: webImagePicker,
-    cropper: createWebCropper(() => ports.systemBack),
+    cropper: createWebCropper(backSteps),
     ocrEngine: createWebOcrEngine(() => ports.files),
     appPlatform: webAppPlatform,
   };

@@ -42,8 +42,21 @@ export class BlocTranslationPage extends BlocBase {
     this.inputText = new Channel(text);
   }
 
+  /** Whether `text` is worth a request: blanks alone are not. */
+  static canTranslate(text: string): boolean {
+    return text.trim() !== '';
+  }
+
   changeText(text: string): void {
     this.inputText.add(text);
+  }
+
+  /**
+   * Puts text heard or read from a picture into the field. An empty answer (the microphone
+   * left without a word, the cropper closed) keeps what the user had typed.
+   */
+  takeText(text: string): void {
+    if (text !== '') this.changeText(text);
   }
 
   chooseTarget(language: Languages): void {
@@ -62,6 +75,7 @@ export class BlocTranslationPage extends BlocBase {
    * is stored but opens nothing.
    */
   async translate(openViewer: OpenViewer): Promise<string | undefined> {
+    if (!BlocTranslationPage.canTranslate(this.inputText.value ?? '')) return undefined;
     if (!this.connected) return 'No internet connection!';
     this.isTranslate.add(true);
     try {
@@ -69,7 +83,7 @@ export class BlocTranslationPage extends BlocBase {
       const source = this.inputText.value ?? '';
       debugLog(this.target.translate);
       const result = await translateOnline(source, { to: this.target.translate });
-      if (source === '' || result === undefined) {
+      if (result === undefined) {
         debugLog('Cannot Translate');
         return 'Cannot translate.';
       }
@@ -108,7 +122,7 @@ export class BlocTranslationPage extends BlocBase {
       language: LanguageCode.first.ocr,
       onError: (error) => debugLog(error),
       onLoading: (on) => this.isExtracting.add(on),
-      onExtractText: (text) => this.changeText(text),
+      onExtractText: (text) => this.takeText(text),
     });
   }
 

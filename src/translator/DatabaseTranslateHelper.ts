@@ -17,6 +17,7 @@ export class DatabaseTranslateHelper {
   static readonly _history = 'history';
   private static _instance: DatabaseTranslateHelper | undefined;
   private static _db: Promise<SqliteDatabase> | undefined;
+  private readonly savedListeners = new Set<(record: DictionaryResult) => void>();
 
   constructor() {
     // The one instance, whoever constructs it.
@@ -50,6 +51,15 @@ export class DatabaseTranslateHelper {
     );
   }
 
+  /**
+   * Calls `listener` with every record stored from now on, with its new key, so a list on
+   * screen can show a translation finished while it was open. Returns the way to stop.
+   */
+  onSaved(listener: (record: DictionaryResult) => void): () => void {
+    this.savedListeners.add(listener);
+    return () => this.savedListeners.delete(listener);
+  }
+
   /** Stores `item`; the new row's key, or 0 when a row with its `id` exists already. */
   async saveItem(item: TranslationRow): Promise<number> {
     const map = translationRow(item);
@@ -60,7 +70,10 @@ export class DatabaseTranslateHelper {
       `INSERT OR IGNORE INTO ${DatabaseTranslateHelper._table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
       Object.values(map),
     );
-    return changes === 0 ? 0 : lastInsertRowid;
+    if (changes === 0) return 0;
+    const record = DictionaryResult.map({ ...map, id: lastInsertRowid });
+    for (const listener of [...this.savedListeners]) listener(record);
+    return lastInsertRowid;
   }
 
   async getItem(id: number): Promise<DictionaryResult | undefined> {

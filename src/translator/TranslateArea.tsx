@@ -3,12 +3,12 @@ import { useChannel } from '../state/useChannel';
 import { Glyph } from '../ui/Glyph';
 import { Spinner } from '../ui/Spinner';
 import { themeColor } from '../ui/theme/themeProperties';
-import type { BlocTranslationPage } from './BlocTranslationPage';
+import { BlocTranslationPage } from './BlocTranslationPage';
 
 const iconColor = themeColor('iconButton');
 
 /**
- * The translate end of the app bar: nothing while the field is empty, the translate button
+ * The translate end of the app bar: nothing while the field is empty or blank, the translate button
  * while idle, the spinner while a translation runs.
  */
 export function TranslateArea({
@@ -20,7 +20,7 @@ export function TranslateArea({
 }) {
   const input = useChannel(bloc.inputText);
   const running = useChannel(bloc.isTranslate);
-  const hasText = input.hasValue && input.value !== '';
+  const hasText = input.hasValue && BlocTranslationPage.canTranslate(input.value);
 
   if (!hasText || !running.hasValue) return null;
   if (running.value) return <Spinner codePoint={0xf110} color={iconColor} />;

@@ -19,6 +19,13 @@ export interface TranslationClientSettings {
   timeoutMs: number;
 }
 
+/**
+ * The longest translation taken. A thousand characters of input come back as a few thousand;
+ * anything far longer is a broken or hostile answer, and breaking Khmer lines in it would
+ * freeze the screen (and again each time the stored record is opened).
+ */
+export const maxTranslationLength = 20_000;
+
 /** The settings of this build. */
 export const buildTranslationSettings: TranslationClientSettings = {
   baseUrl: import.meta.env.VITE_TRANSLATE_BASE_URL || translationDefaults.baseUrl,
@@ -30,7 +37,7 @@ export const buildTranslationSettings: TranslationClientSettings = {
 export class TranslationClient {
   constructor(private readonly settings: TranslationClientSettings = buildTranslationSettings) {}
 
-  /** The translated text, or undefined when the request failed in any way. */
+  /** The translated text, or undefined when the request failed in any way or ran too long. */
   async translate(
     text: string,
     { from = 'auto', to }: TranslateOptions,
@@ -45,7 +52,12 @@ export class TranslationClient {
         debugLog(answer.status);
         return undefined;
       }
-      return readTranslation(answer);
+      const translation = readTranslation(answer);
+      if (translation.length > maxTranslationLength) {
+        debugLog(`translation: an answer of ${translation.length} characters refused`);
+        return undefined;
+      }
+      return translation;
     } catch (error) {
       debugLog(`Error: ${String(error)}\n${error instanceof Error ? error.stack : ''}`);
       return undefined;

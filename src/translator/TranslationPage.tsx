@@ -1,5 +1,5 @@
 import { IonCard, IonContent, IonTextarea } from '@ionic/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ClipboardEvent } from 'react';
 import { AdmobBannerBuild } from '../ads/AdmobBannerBuild';
 import { InternetCheck } from '../device/InternetCheck';
 import type { Languages } from '../languages/Languages';
@@ -23,6 +23,17 @@ import './TranslationPage.css';
 /** The most characters the user may type or paste; spoken or read text is taken whole. */
 export const maxTypedLength = 1000;
 
+export const pasteCutNotice = `Pasted text cut to ${maxTypedLength} characters`;
+
+/** Whether pasting into `field` overflows the limit, so the field keeps only a part. */
+function pasteOverflows(event: ClipboardEvent<HTMLElement>): boolean {
+  const field = event.target;
+  if (!(field instanceof HTMLTextAreaElement)) return false;
+  const replaced = field.selectionEnd - field.selectionStart;
+  const pasted = event.clipboardData.getData('text/plain').length;
+  return field.value.length - replaced + pasted > maxTypedLength;
+}
+
 /**
  * The translation tab: a text typed, spoken or read from a picture is translated online into
  * the language bar's target, saved, and opened in the viewer.
@@ -35,6 +46,7 @@ export function TranslationPage({ text: initialText = '' }: { text?: string }) {
   const translating = useChannel(bloc.isTranslate);
   const extracting = useChannel(bloc.isExtracting);
   const [message, setMessage] = useState<string>();
+  const [pasteCut, setPasteCut] = useState(false);
   useStatusBarColor();
   const isExtracting = extracting.hasValue && extracting.value;
   const isLoading = isExtracting || (translating.hasValue && translating.value);
@@ -57,7 +69,7 @@ export function TranslationPage({ text: initialText = '' }: { text?: string }) {
 
   const openVoiceInput = async () => {
     const result = await recordRoute.open(navigator, {});
-    if (result) bloc.changeText(result.text);
+    if (result) bloc.takeText(result.text);
   };
 
   const openSavedList = () => void savedTranslationsRoute.open(navigator, {});
@@ -90,7 +102,13 @@ export function TranslationPage({ text: initialText = '' }: { text?: string }) {
                   counter
                   maxlength={maxTypedLength}
                   value={text.hasValue ? text.value : ''}
-                  onIonInput={(event) => bloc.changeText(event.detail.value ?? '')}
+                  helperText={pasteCut ? pasteCutNotice : undefined}
+                  onPaste={(event) => setPasteCut(pasteOverflows(event))}
+                  onIonInput={(event) => {
+                    const value = event.detail.value ?? '';
+                    if (value.length < maxTypedLength) setPasteCut(false);
+                    bloc.changeText(value);
+                  }}
                 />
               </div>
             </IonContent>

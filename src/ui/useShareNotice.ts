@@ -10,7 +10,8 @@ export function useShareNotice(): (outcome: ShareOutcome) => void {
   return useCallback(
     (outcome: ShareOutcome) => {
       if (outcome === 'copied') {
-        void present({ message: 'Copied to clipboard', duration: noticeMs, position: 'bottom' });
+        // In the middle: the banners stand at the foot of the entry screen and the top of others.
+        void present({ message: 'Copied to clipboard', duration: noticeMs, position: 'middle' });
       }
     },
     [present],

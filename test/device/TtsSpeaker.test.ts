@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TtsSpeaker } from '../../src/device/TtsSpeaker';
+import { noVoiceNotice, TtsSpeaker } from '../../src/device/TtsSpeaker';
 import { replacePorts } from '../../src/platform';
 import { captureDebugLines } from '../doubles/debugLines';
 import { restorePortsAfterEachTest } from '../doubles/portsForTest';
@@ -157,5 +157,32 @@ describe('TtsSpeaker speak and stop', () => {
     expect(engine.calls.at(-1)![0]).toBe(operation);
     expect(debugLines).toEqual(lines);
     expect(onComplete).not.toHaveBeenCalled();
+  });
+});
+
+describe('TtsSpeaker without a voice for its language', () => {
+  it('says so once per run, through the platform notice, and still hands the text on', async () => {
+    const notices: string[] = [];
+    replacePorts({ toast: { show: (text) => notices.push(text) } });
+    const first = speakerWithCallbacks((engine) => (engine.languageAvailable = false));
+    await first.ready;
+    await first.speaker.speak({ text: '你好' });
+    await first.speaker.speak({ text: '谢谢' });
+    const second = speakerWithCallbacks((engine) => (engine.languageAvailable = false));
+    await second.ready;
+    await second.speaker.speak({ text: '再见' });
+    await vi.waitFor(() => expect(notices).toHaveLength(1));
+    await new Promise((settled) => setTimeout(settled));
+    expect(notices).toEqual(['No Chinese voice on this device']);
+    expect(first.engine.calls.filter(([method]) => method === 'speak')).toHaveLength(2);
+    expect(second.engine.calls.at(-1)).toEqual(['speak', '再见']);
+  });
+
+  it.each([
+    ['zh-CN', 'No Chinese voice on this device'],
+    ['km', 'No Khmer voice on this device'],
+    ['zh_TW', 'No Chinese voice on this device'],
+  ])('names the language of %s', (tag, notice) => {
+    expect(noVoiceNotice(tag)).toBe(notice);
   });
 });

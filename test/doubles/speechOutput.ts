@@ -10,6 +10,7 @@ export class FakeSpeechEngine implements SpeechEngine {
   readonly calls: Call[] = [];
   speakResult = 1;
   stopResult = 1;
+  languageAvailable = true;
   failSetting: string | undefined;
   holdSettings = false;
   private held: (() => void)[] = [];
@@ -38,6 +39,9 @@ export class FakeSpeechEngine implements SpeechEngine {
   }
   setPitch(pitch: number) {
     return this.setting('setPitch', pitch);
+  }
+  async isLanguageAvailable() {
+    return this.languageAvailable;
   }
   async speak(text: string) {
     this.calls.push(['speak', text]);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecognizerListeners } from '../../src/platform/SpeechRecognizer';
 import {
   createWebSpeechRecognizer,
+  errorKind,
   type BrowserRecognition,
 } from '../../src/platform/SpeechRecognizer.web';
 
@@ -117,6 +118,17 @@ describe('web speech recognizer', () => {
     expect(errors).toEqual(['no-speech']);
     expect(recognizer.isListening).toBe(false);
     expect(statuses).toEqual(['listening', 'notListening', 'done']);
+  });
+
+  it.each([
+    ['not-allowed', 'refused'],
+    ['service-not-allowed', 'refused'],
+    ['audio-capture', 'noMicrophone'],
+    ['no-speech', 'other'],
+    ['network', 'other'],
+    ['aborted', 'other'],
+  ] as const)('reads the browser error %s as %s', (code, kind) => {
+    expect(errorKind(code)).toBe(kind);
   });
 
   it('a second listen ends the first session silently and only the new one reports', async () => {

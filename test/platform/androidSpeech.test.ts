@@ -8,7 +8,7 @@ import type { PermissionState } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TtsSpeaker } from '../../src/device/TtsSpeaker';
 import { replacePorts } from '../../src/platform';
-import type { RecognitionResult } from '../../src/platform/SpeechRecognizer';
+import type { RecognitionError, RecognitionResult } from '../../src/platform/SpeechRecognizer';
 import { createAndroidSpeechRecognizer } from '../../src/platform/SpeechRecognizer.android';
 import { createAndroidSpeechOutput } from '../../src/platform/SpeechOutput.android';
 import { PluginEvents, pending } from '../doubles/capacitorPlugins';
@@ -152,7 +152,7 @@ describe('Android speech recognizer', () => {
   let statuses: string[];
   const listeners = () => ({
     onStatus: (status: string) => statuses.push(status),
-    onError: vi.fn(),
+    onError: vi.fn<(error: RecognitionError) => void>(),
   });
 
   beforeEach(() => {
@@ -171,9 +171,14 @@ describe('Android speech recognizer', () => {
     plugin.permission = before;
     plugin.answerToRequest = answer;
     const recognizer = createAndroidSpeechRecognizer(plugin);
-    expect(await recognizer.initialize(listeners())).toBe(ready);
+    const heard = listeners();
+    expect(await recognizer.initialize(heard)).toBe(ready);
     await recognizer.listen({ onResult: vi.fn(), listenFor: 10_000, localeId: 'zh' });
     expect(plugin.starts.length).toBe(ready ? 1 : 0);
+    // A refusal is told as such, so the screen can say that the microphone is not allowed.
+    expect(vi.mocked(heard.onError).mock.calls.map(([error]) => error.kind)).toEqual(
+      ready ? [] : ['refused'],
+    );
   });
 
   it('passes partial results on as they come, the last one final after the session ended', async () => {

@@ -33,5 +33,7 @@ describe('the platform port at start-up', () => {
     expect([ports.appPlatform.os, ports.ads.platform]).toEqual(['android', 'android']);
     expect(ports.speechOutput).not.toBe(webSpeechOutput);
     expect(ports.sqlite).toBe(webSqlite);
+    // An installed app keeps its data: no private-window notice there.
+    expect(await ports.dataKeeping.keepsData()).toBe(true);
   });
 });

@@ -3,7 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AdEvent } from '../../src/platform/AdsSdk';
 import { webPreferences } from '../../src/platform/Preferences.web';
 import { voiceFor } from '../../src/platform/SpeechOutput.web';
-import { testInterstitialLoadMs, webAdsSdk } from '../../src/platform/AdsSdk.web';
+import { createWebAdsSdk, testInterstitialLoadMs } from '../../src/platform/AdsSdk.web';
+import { BackSteps } from '../../src/platform/BackSteps';
+import { memorySystemBack } from '../doubles/systemBack';
+
+const systemBack = memorySystemBack();
+const webAdsSdk = createWebAdsSdk(new BackSteps(() => systemBack.port));
 
 afterEach(() => {
   vi.useRealTimers();
@@ -87,6 +92,20 @@ describe('web test ads', () => {
     expect(dialog.textContent).toContain('ca-app-pub-3940256099942544/1033173712');
     expect(await ad.isLoaded()).toBe(false);
     dialog.querySelector<HTMLButtonElement>('button[aria-label="Close ad"]')!.click();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(events).toEqual(['loaded', 'opened', 'closed']);
+    expect(systemBack.depth()).toBe(0);
+  });
+
+  it('closes a shown interstitial on the back action', async () => {
+    vi.useFakeTimers();
+    const events: AdEvent[] = [];
+    const ad = webAdsSdk.createInterstitial('unit', (event) => events.push(event));
+    ad.load();
+    vi.advanceTimersByTime(testInterstitialLoadMs);
+    ad.show();
+    expect(document.querySelector('[role="dialog"]')).not.toBeNull();
+    systemBack.press();
     expect(document.querySelector('[role="dialog"]')).toBeNull();
     expect(events).toEqual(['loaded', 'opened', 'closed']);
   });

@@ -44,4 +44,26 @@ describe('BlocListTranslate', () => {
       [first, 1],
     ]);
   });
+
+  it('puts a record stored while it is open on top, once, also when a later page repeats it', async () => {
+    await storeTranslations('a', 'b', 'c');
+    const bloc = new BlocListTranslate();
+    await bloc.makeList({ search: '', start: 0, limit: 2 });
+    expect(shownWords(bloc)).toEqual(['c', 'b']);
+
+    const [newest] = await storeTranslations('new');
+    expect(shownWords(bloc)).toEqual(['new', 'c', 'b']);
+    expect(bloc.list.value![0].id).toBe(newest);
+    // The store's rows moved down by one: the second page starts with "b" again.
+    await bloc.makeList({ search: '', start: 2, limit: 2 });
+    expect(shownWords(bloc)).toEqual(['new', 'c', 'b', 'a']);
+  });
+
+  it('follows the store no more once disposed', async () => {
+    const bloc = new BlocListTranslate();
+    await bloc.makeList({ search: '', start: 0, limit: 10 });
+    bloc.dispose();
+    await storeTranslations('late');
+    expect(shownWords(bloc)).toEqual([]);
+  });
 });

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
+  maxTranslationLength,
   TranslationClient,
   type TranslationClientSettings,
 } from '../../src/translator/TranslationClient';
@@ -84,6 +85,11 @@ describe('TranslationClient.translate against the local service', () => {
       /^Error: TypeError/,
     ],
     [
+      'a translation past the longest taken',
+      { kind: 'json', body: [[['ក'.repeat(maxTranslationLength + 1), '你好']]] },
+      /^translation: an answer of 20001 characters refused$/,
+    ],
+    [
       'an unknown character set',
       { kind: 'encoding', encoding: 'latin1', contentType: 'application/json; charset=x-none' },
       /^Error: RangeError/,
@@ -103,6 +109,21 @@ describe('TranslationClient.translate against the local service', () => {
     service.setMode({ kind: 'notJson' });
     await new TranslationClient(settings).translate('你好', { to: 'km' });
     expect(lines()[0]).toMatch(/^Error: SyntaxError: .*\n.*at /s);
+  });
+
+  it('takes a translation of the longest length, in segments', async () => {
+    const half = 'ក'.repeat(maxTranslationLength / 2);
+    service.setMode({
+      kind: 'json',
+      body: [
+        [
+          [half, '你'],
+          [half, '好'],
+        ],
+      ],
+    });
+    const translation = await new TranslationClient(settings).translate('你好', { to: 'km' });
+    expect(translation).toHaveLength(maxTranslationLength);
   });
 
   it('reads an empty list of segments as the empty text', async () => {

@@ -1,4 +1,5 @@
 import { IonButtons, IonContent } from '@ionic/react';
+import { useEffect, useEffectEvent } from 'react';
 import { AdmobBannerBuild } from '../../ads/AdmobBannerBuild';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
@@ -40,6 +41,10 @@ export function Read({ id, position }: ReadProps) {
   const details = learner.hasValue ? learner.value : null;
   const traditional = details?.traditional;
   const navigator = useNavigator();
+  const closeWithResult = () =>
+    favorite.hasValue ? screen.close({ favorite: favorite.value, position }) : screen.close();
+  const onEscape = useEffectEvent(closeWithResult);
+  useEffect(() => screen.closeOnEscape(() => onEscape()), [screen]);
 
   return (
     <BlocProvider bloc={bloc}>
@@ -47,11 +52,7 @@ export function Read({ id, position }: ReadProps) {
         <AppBar>
           <IonButtons slot="start">
             {favorite.hasValue && (
-              <AppBarAction
-                label="Close"
-                codePoint={0xf00d}
-                onClick={() => screen.close({ favorite: favorite.value, position })}
-              />
+              <AppBarAction label="Close" codePoint={0xf00d} onClick={closeWithResult} />
             )}
           </IonButtons>
           <IonButtons slot="end">

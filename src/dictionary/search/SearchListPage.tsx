@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { debugLog } from '../../debugLog';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
@@ -46,6 +46,12 @@ export function SearchListPage() {
     void bloc.search(text);
   };
 
+  const close = useCallback(
+    () => screen.close({ array_list: bloc.list.arrayList }),
+    [screen, bloc],
+  );
+  useEffect(() => screen.closeOnEscape(close), [screen, close]);
+
   const onTap = (id: number, position: number) =>
     void openEntry({ navigator, list: bloc.list, id, position });
 
@@ -58,7 +64,7 @@ export function SearchListPage() {
         controller={field}
         onChanged={onChanged}
         onClear={() => void bloc.search('')}
-        onClose={() => screen.close({ array_list: bloc.list.arrayList })}
+        onClose={close}
       >
         <IonContent scrollY={false}>
           {noMatch.hasValue && noMatch.value !== null ? (

@@ -7,15 +7,17 @@ import type { ImageFile } from '../ImagePicker';
 import { fitFrame, isInside, presetLabels, presetRatio, type Rect } from './cropFrames';
 import './CropScreen.css';
 
-// The picture stays put (no zoom, turn or skew) so that the frame can be kept inside it.
+// The picture stays put (no zoom, turn or skew) so that the frame can be kept inside it. The
+// grid only guides the eye (screen readers skip it), and the move handle has no colour, so the
+// picture inside the frame shows unveiled.
 const template =
   '<cropper-canvas background>' +
   '<cropper-image></cropper-image>' +
   '<cropper-shade hidden></cropper-shade>' +
   '<cropper-handle action="select" plain></cropper-handle>' +
   '<cropper-selection movable resizable precise>' +
-  '<cropper-grid role="grid" bordered covered></cropper-grid>' +
-  '<cropper-handle action="move" theme-color="rgba(255, 255, 255, 0.35)"></cropper-handle>' +
+  '<cropper-grid aria-hidden="true" bordered covered></cropper-grid>' +
+  '<cropper-handle action="move" theme-color="transparent"></cropper-handle>' +
   ['n', 'e', 's', 'w', 'ne', 'nw', 'se', 'sw']
     .map((side) => `<cropper-handle action="${side}-resize"></cropper-handle>`)
     .join('') +
@@ -61,6 +63,7 @@ export interface CropScreenProps {
 /** A full-screen crop: toolbar with close and done, the picture with its frame, the ratios. */
 export function CropScreen({ image, options, onFinish }: CropScreenProps) {
   const stage = useRef<HTMLDivElement>(null);
+  const screen = useRef<HTMLDivElement>(null);
   const cropper = useRef<Cropper | null>(null);
   const [preset, setPreset] = useState<AspectRatioPreset>(options.initAspectRatio);
   const [ready, setReady] = useState(false);
@@ -116,6 +119,9 @@ export function CropScreen({ image, options, onFinish }: CropScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [image]);
 
+  // The app below is inert now: the focus comes into the crop screen.
+  useEffect(() => screen.current?.focus({ preventScroll: true }), []);
+
   const choose = (chosen: AspectRatioPreset) => {
     setPreset(chosen);
     frameTo(chosen);
@@ -133,6 +139,8 @@ export function CropScreen({ image, options, onFinish }: CropScreenProps) {
   } as CSSProperties;
   return (
     <div
+      ref={screen}
+      tabIndex={-1}
       className="tv-crop-screen"
       role="dialog"
       aria-modal="true"

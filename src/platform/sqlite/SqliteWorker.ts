@@ -1,3 +1,4 @@
+import { askToKeepData } from '../DataKeeping.web';
 import { errorOf, type PoolRequest, type PoolResult, type TabReply } from './protocol';
 
 interface Waiting {
@@ -10,7 +11,6 @@ export class SqliteWorker {
   #worker: Worker | null = null;
   #next = 0;
   readonly #waiting = new Map<number, Waiting>();
-  #askedToKeepData = false;
 
   request(request: PoolRequest): Promise<PoolResult> {
     const worker = this.start();
@@ -45,14 +45,8 @@ export class SqliteWorker {
       this.#waiting.clear();
     };
     this.#worker = worker;
-    this.#keepData();
+    // The databases are what the browser should not evict under storage pressure.
+    void askToKeepData();
     return worker;
-  }
-
-  /** Asks once that the browser not evict the databases under storage pressure. */
-  #keepData(): void {
-    if (this.#askedToKeepData) return;
-    this.#askedToKeepData = true;
-    navigator.storage?.persist?.().catch(() => {});
   }
 }

@@ -127,7 +127,8 @@ export class OCRTranslate {
     try {
       const text = await ports.ocrEngine.recognize({ image: image.data, dataPath, language });
       debugLog(text);
-      return text;
+      // Tesseract ends its text with a line break, which would sit at the end of the field.
+      return text.trimEnd();
     } catch (error) {
       debugLog(`OCR: ${String(error)}`);
       onError('Failed to extract text');

@@ -12,6 +12,14 @@ export class BlocListTranslate extends BlocBase {
   private readonly rows: DictionaryResult[] = [];
   /** Every change of the rows is published as a new array, so lists see a new value. */
   readonly list = new Channel<readonly DictionaryResult[]>();
+  // The newest record comes first: one stored while the list is open (a translation finished
+  // meanwhile, a restore in the viewer) goes on top.
+  private readonly stopFollowing = this.store.onSaved((record) => {
+    if (!this.has(record.id)) {
+      this.rows.unshift(record);
+      this.publish();
+    }
+  });
 
   sinkList(rows: readonly DictionaryResult[]): void {
     this.list.add(rows);
@@ -38,7 +46,10 @@ export class BlocListTranslate extends BlocBase {
       debugLog(`saved list: cannot read: ${String(error)}`);
       return;
     }
-    this.rows.push(...page.map((row) => DictionaryResult.map(row)));
+    // Rows put on top meanwhile move the store's pages down: a row may come again.
+    const known = new Set(this.rows.map((row) => row.id));
+    const fresh = page.map((row) => DictionaryResult.map(row)).filter((row) => !known.has(row.id));
+    this.rows.push(...fresh);
     this.publish();
   }
 
@@ -85,7 +96,12 @@ export class BlocListTranslate extends BlocBase {
     this.publish();
   }
 
+  private has(id: number | undefined): boolean {
+    return this.rows.some((row) => row.id === id);
+  }
+
   dispose(): void {
+    this.stopFollowing();
     this.list.close();
   }
 }

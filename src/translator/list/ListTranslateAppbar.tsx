@@ -43,8 +43,9 @@ export function ListTranslateAppbar() {
     if (!entry) return;
     const result = await viewTextRoute.open(navigator, { dictionaryResult: entry });
     if (!result) return;
-    if (result.delete) bloc.removeRow({ id, position });
-    else bloc.updateFavoriteIconList({ dictionaryResult: result.item });
+    // A record restored in the viewer is a new one, already on top: the old row goes.
+    if (result.delete || result.item.id !== id) bloc.removeRow({ id, position });
+    if (!result.delete) bloc.updateFavoriteIconList({ dictionaryResult: result.item });
   };
 
   return (

@@ -1,13 +1,15 @@
-import { IonButton, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { useRef } from 'react';
 import { Glyph } from '../../ui/Glyph';
 import type { DictionaryResult } from '../DictionaryResult';
 import '../../ui/plainButton.css';
+import '../../ui/visuallyHidden.css';
 import { ShrinkText } from './ShrinkText';
 
 /**
  * One saved translation: source over translation, and its bookmark star, which only shows the
- * state (bookmarks are set in the viewer). Slid left it offers "Share" and "Delete".
+ * state (bookmarks are set in the viewer): no control of its own, it is read with the row as
+ * "Bookmarked". Slid left it offers "Share" and "Delete".
  */
 export function TranslateRow({
   item,
@@ -38,17 +40,14 @@ export function TranslateRow({
             min={14}
             className="tv-translate-translation"
           />
+          {favorite && <span className="tv-visually-hidden">Bookmarked</span>}
         </button>
-        <IonButton
-          slot="end"
-          fill="clear"
+        <Glyph
           className="tv-translate-star"
-          aria-label="Bookmark"
-          // Ionic's wrapper puts only text props back on the element when they change.
-          aria-pressed={favorite ? 'true' : 'false'}
-        >
-          <Glyph codePoint={0xf005} variant={favorite ? 'solid' : 'regular'} size={20} />
-        </IonButton>
+          codePoint={0xf005}
+          variant={favorite ? 'solid' : 'regular'}
+          size={20}
+        />
       </IonItem>
       <IonItemOptions side="end">
         <IonItemOption className="tv-option-share" onClick={closeThen(onShare)}>

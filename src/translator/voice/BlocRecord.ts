@@ -1,6 +1,6 @@
 import { LanguageCode } from '../../languages/LanguageCode';
 import { ports } from '../../platform';
-import type { RecognitionResult } from '../../platform/SpeechRecognizer';
+import type { RecognitionError, RecognitionResult } from '../../platform/SpeechRecognizer';
 import { BlocBase } from '../../state/BlocBase';
 import { Channel } from '../../state/Channel';
 import { debugLog } from '../../debugLog';
@@ -11,7 +11,16 @@ export interface RecordState {
   readonly text: string;
   /** The recognizer's listening flag when the state was published. */
   readonly listening: boolean;
+  /** Why nothing can be heard, when the recognizer said so. */
+  readonly notice?: string;
 }
+
+/** What the screen says when the recognizer cannot listen. */
+export const recordNotices = {
+  unavailable: 'Voice input is not available on this device',
+  refused: 'The microphone is not allowed',
+  noMicrophone: 'No microphone on this device',
+} as const;
 
 /** The voice input screen's answer to its opener. */
 export type RecordResult = { text: string };
@@ -23,6 +32,7 @@ export const listenForMs = 10_000;
 export class BlocRecord extends BlocBase {
   readonly record = new Channel<RecordState>({ text: '', listening: false });
   private text = '';
+  private notice: string | undefined;
   private localeId = '';
   private opened = false;
   private disposed = false;
@@ -32,13 +42,20 @@ export class BlocRecord extends BlocBase {
     if (this.opened) return;
     this.opened = true;
     ports.speechRecognizer
-      .initialize({ onError: () => this.publish(), onStatus: () => this.publish() })
+      .initialize({
+        onError: (error) => this.errorListener(error),
+        onStatus: () => this.publish(),
+      })
       .then((available) => {
-        if (this.disposed || !available) return;
+        if (this.disposed) return;
+        if (!available) return this.tellUnavailable();
         this.localeId = LanguageCode.first.record;
         this.publish();
       })
-      .catch((error: unknown) => debugLog(`speech: initialisation failed: ${String(error)}`));
+      .catch((error: unknown) => {
+        debugLog(`speech: initialisation failed: ${String(error)}`);
+        if (!this.disposed) this.tellUnavailable();
+      });
   }
 
   startListening(): void {
@@ -47,6 +64,8 @@ export class BlocRecord extends BlocBase {
     // Before its own set-up answered, this screen has no language to listen in: a press only
     // clears the text, also when an earlier screen left the shared recognizer ready.
     if (!this.localeId) return;
+    // A refused or missing microphone may have been mended since: try again unannounced.
+    this.notice = undefined;
     ports.speechRecognizer
       .listen({
         onResult: (result) => this.resultListener(result),
@@ -69,6 +88,17 @@ export class BlocRecord extends BlocBase {
       .catch((error: unknown) => debugLog(`speech: stop: ${String(error)}`));
   }
 
+  private tellUnavailable(): void {
+    this.notice = recordNotices.unavailable;
+    this.publish();
+  }
+
+  private errorListener(error: RecognitionError): void {
+    if (this.disposed) return;
+    if (error.kind !== 'other') this.notice = recordNotices[error.kind];
+    this.publish();
+  }
+
   private resultListener(result: RecognitionResult): void {
     if (this.disposed) return;
     this.text = result.recognizedWords;
@@ -76,6 +106,10 @@ export class BlocRecord extends BlocBase {
   }
 
   private publish(): void {
-    this.record.add({ text: this.text, listening: ports.speechRecognizer.isListening });
+    this.record.add({
+      text: this.text,
+      listening: ports.speechRecognizer.isListening,
+      notice: this.notice,
+    });
   }
 }

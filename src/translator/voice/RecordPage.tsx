@@ -36,6 +36,11 @@ function RecordView({ bloc }: { bloc: BlocRecord }) {
   return (
     <div className="tv-record">
       <div className="tv-record-text">{text || 'Talk now'}</div>
+      {record.hasValue && record.value.notice && (
+        <p className="tv-record-notice" role="alert">
+          {record.value.notice}
+        </p>
+      )}
       <div className="tv-record-controls">
         <button
           type="button"

@@ -1,0 +1,5 @@
+/** Whether the data the app stores outlives this window: a private window's ends with it. */
+export interface DataKeepingPort {
+  /** Asks the platform, once, to keep the app's data; answers whether it will be kept. */
+  keepsData(): Promise<boolean>;
+}

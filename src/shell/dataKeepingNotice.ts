@@ -1,0 +1,17 @@
+import { ports } from '../platform';
+
+export const dataNotKeptNotice = 'This window may not keep your bookmarks and saved translations';
+
+/** The preference that records the notice was shown (a private window forgets it too). */
+const shownKey = 'data_notice';
+
+/**
+ * Says once, briefly, when the platform may not keep what the user stores (a private window,
+ * or a browser that refused to keep the app's data), instead of letting it vanish unannounced.
+ */
+export async function tellIfDataNotKept(): Promise<void> {
+  if (await ports.dataKeeping.keepsData()) return;
+  if ((await ports.preferences.getInt(shownKey)) === 1) return;
+  await ports.preferences.setInt(shownKey, 1);
+  ports.toast.show(dataNotKeptNotice);
+}
