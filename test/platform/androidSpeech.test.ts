@@ -59,7 +59,7 @@ describe('Android speech output', () => {
   beforeEach(() => {
     plugin = new FakeTextToSpeech();
     events = [];
-    replacePorts({ speechOutput: createAndroidSpeechOutput(plugin) });
+    replacePorts({ speechOutput: createAndroidSpeechOutput(plugin), toast: { show: vi.fn() } });
   });
 
   it('hands the language and the fixed settings to the service, and reports start then completion', async () => {
