@@ -2,7 +2,6 @@ import Database from 'better-sqlite3';
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { derivedStructures } from '../src/dictionary/content/dictionarySchema';
 import { searchPage } from '../src/dictionary/search/searchPage';
 import type { SqliteDatabase } from '../src/platform/sqlite/SqlitePort';
 import { nodeSqlite } from '../tools/node/NodeSqlite';
@@ -19,13 +18,6 @@ function timed(runs: number, work: () => void): number {
   return median(samples);
 }
 
-/** What the app builds on its device copy: the shipped file holds the tables alone. */
-function buildIndexes(db: Database.Database): void {
-  for (const { statements } of derivedStructures) {
-    for (const sql of statements) db.exec(sql);
-  }
-}
-
 /** Native SQLite (better-sqlite3) on a copy of the same file: the yardstick of every figure. */
 export class NativeDictionary {
   readonly #directory = mkdtempSync(join(tmpdir(), 'tovarine-native-'));
@@ -35,18 +27,15 @@ export class NativeDictionary {
   constructor(private readonly asset: string) {
     copyFileSync(asset, this.#copy);
     this.#db = new Database(this.#copy);
-    buildIndexes(this.#db);
   }
 
-  /** Reading the asset, writing the device copy, opening it and building its indexes. */
+  /** Reading the asset, writing the device copy and opening it. */
   firstOpening(runs: number): number {
     return timed(runs, () => {
       const path = join(this.#directory, 'first.db');
       rmSync(path, { force: true });
       writeFileSync(path, readFileSync(this.asset));
-      const db = new Database(path);
-      buildIndexes(db);
-      db.close();
+      new Database(path).close();
     });
   }
 

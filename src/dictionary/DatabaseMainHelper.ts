@@ -1,7 +1,6 @@
 import { debugLog } from '../debugLog';
 import { ports } from '../platform';
 import type { SqliteDatabase, SqlRow, SqlValue } from '../platform/sqlite/SqlitePort';
-import { buildMissingDerived } from './content/buildDerived';
 import { readShippedVersion } from './content/readShippedVersion';
 import { updateContent } from './content/updateContent';
 import { exampleTable } from './content/dictionarySchema';
@@ -77,10 +76,6 @@ export class DatabaseMainHelper {
         // The copy in use stays whole and usable; the next start tries the update again.
         .catch((error: unknown) => debugLog(`dictionary: content update failed: ${String(error)}`));
     }
-    // The shipped file holds the tables alone: a new copy builds their indexes once.
-    await buildMissingDerived(db).catch((error: unknown) =>
-      debugLog(`dictionary: indexes not built: ${String(error)}`),
-    );
     return db;
   }
 

@@ -167,69 +167,18 @@ describe('DatabaseMainHelper: reads', () => {
     expect(await helper.getRecord(999)).toBeNull();
   });
 
-  it.each([
-    [
-      'a headword prefix, the pattern bound',
-      'SELECT * FROM chinesekhmer WHERE word LIKE ? LIMIT 10',
-      ['你%'],
-      /USING INDEX chinesekhmer_word \(word>\? AND word<\?\)/,
-    ],
-    [
-      'a traditional prefix',
-      'SELECT * FROM chinesekhmer WHERE traditional LIKE ? LIMIT 10',
-      ['謝%'],
-      /USING INDEX chinesekhmer_traditional/,
-    ],
-    [
-      'a reading prefix',
-      'SELECT * FROM chinesekhmer WHERE pinyin_key >= ? AND pinyin_key < ?',
-      ['ni', 'ni~'],
-      /USING INDEX chinesekhmer_pinyin_key/,
-    ],
-    [
-      'the history newest first',
-      'SELECT * FROM chinesekhmer WHERE history IS NOT NULL ORDER BY history DESC',
-      [],
-      /USING INDEX chinesekhmer_history/,
-    ],
-    [
-      'the bookmarks',
-      'SELECT * FROM chinesekhmer WHERE favorite = 1 ORDER BY history DESC LIMIT 10',
-      [],
-      /USING INDEX chinesekhmer_favorite_history \(favorite=\?\)/,
-    ],
-    [
-      "an entry's examples",
-      'SELECT * FROM examples WHERE entry_id = ?',
-      [1],
-      /USING INDEX examples_entry/,
-    ],
-    [
-      'Khmer in the senses',
-      'SELECT rowid FROM khmer_index WHERE khmer_index MATCH ?',
-      ['"អ្នក"'],
-      /VIRTUAL TABLE INDEX/,
-    ],
-  ])('serves %s from an index built on the device copy', async (_case, sql, params, plan) => {
+  it('searches the headword through its index, with the pattern bound', async () => {
     const { helper } = await start();
     const db = await helper.db;
-    const steps = await db.select(`EXPLAIN QUERY PLAN ${sql}`, params);
-    expect(steps.map((step) => step.detail).join('; ')).toMatch(plan);
-  });
-
-  it('builds the indexes again at the next start when a build was cut off', async () => {
-    const { helper } = await start();
-    const db = await helper.db;
-    // As a closed tab leaves it: the copy written, its indexes not yet.
-    await db.run('DROP INDEX chinesekhmer_word');
-    await db.run('DROP TABLE khmer_index');
-    await helper.close();
-    const next = await start();
-    const names = (await (await next.helper.db).select('SELECT name FROM sqlite_master')).map(
-      (row) => row.name,
+    const plan = await db.select(
+      'EXPLAIN QUERY PLAN SELECT * FROM chinesekhmer WHERE word LIKE ? LIMIT ? OFFSET ?',
+      ['你%', 10, 0],
     );
-    expect(names).toEqual(expect.arrayContaining(['chinesekhmer_word', 'khmer_index']));
-    expect(await next.helper.getLimitRecords(0, 10, 'អ្នក')).toHaveLength(1);
+    expect(plan.map((step) => step.detail)).toEqual([
+      expect.stringMatching(
+        /^SEARCH chinesekhmer USING INDEX chinesekhmer_word \(word>\? AND word<\?\)/,
+      ),
+    ]);
   });
 });
 

@@ -116,16 +116,28 @@ describe('build-dictionary', () => {
     expect(readFileSync(join(root, 'out', 'ch_kh.version'), 'utf8')).toBe(`${report.version}\n`);
   });
 
-  it('ships the tables alone: the device builds their indexes', () => {
+  it('serves its queries from the indexes', () => {
     build(source({ 'a.tsv': line('你', '', 'nǐ', '1', '', '', 'អ្នក') }));
     const db = new Database(out, { readonly: true });
-    const schema = db.prepare('SELECT type, name FROM sqlite_master ORDER BY name').all();
+    const plan = (sql: string, ...params: unknown[]) =>
+      db
+        .prepare(`EXPLAIN QUERY PLAN ${sql}`)
+        .all(...params)
+        .map((step) => (step as { detail: string }).detail)
+        .join('; ');
+    expect(plan('SELECT * FROM chinesekhmer WHERE word LIKE ? LIMIT 500', '你%')).toMatch(
+      /USING INDEX chinesekhmer_word \(word>\? AND word<\?\)/,
+    );
+    expect(plan('SELECT * FROM chinesekhmer WHERE history IS NOT NULL ORDER BY history DESC')).toBe(
+      'SEARCH chinesekhmer USING INDEX chinesekhmer_history (history>?)',
+    );
+    expect(
+      plan('SELECT * FROM chinesekhmer WHERE favorite = 1 ORDER BY history DESC LIMIT 10'),
+    ).toBe('SEARCH chinesekhmer USING INDEX chinesekhmer_favorite_history (favorite=?)');
+    expect(plan('SELECT * FROM examples WHERE entry_id = ?', 1)).toMatch(
+      /USING INDEX examples_entry/,
+    );
     db.close();
-    expect(schema).toEqual([
-      { type: 'table', name: 'chinesekhmer' },
-      { type: 'table', name: 'dictionary_version' },
-      { type: 'table', name: 'examples' },
-    ]);
   });
 
   const good = line('你', '', 'nǐ', '1', '5', '', 'អ្នក');

@@ -3,11 +3,14 @@ import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { khmerSenses, pinyinKey, pinyinTones } from '../../src/dictionary/content/pinyinKey';
 import {
+  contentIndexes,
   createEntryTable,
+  createKhmerIndex,
   createExampleTable,
   createVersionTable,
   entryTable,
   exampleTable,
+  fillKhmerIndex,
   rankEntries,
   versionAssetOf,
   versionTable,
@@ -17,8 +20,7 @@ import type { DictionaryEntry, DictionaryExample } from './DictionaryEntry';
 
 /**
  * Writes the dictionary database at `out` (entries in the given order, nobody's bookmarks or
- * history in it, the tables alone: the device builds their indexes) and its content version
- * beside it; delivers the version. The file is built beside `out` and moved
+ * history in it) and its content version beside it; delivers the version. The file is built beside `out` and moved
  * there when complete.
  */
 export function writeDictionaryDb(
@@ -32,7 +34,11 @@ export function writeDictionaryDb(
   rmSync(partial, { force: true });
   const db = new Database(partial);
   try {
-    db.exec([createEntryTable(entryTable), createExampleTable, createVersionTable].join(';\n'));
+    db.exec(
+      [createEntryTable(entryTable), createExampleTable, createVersionTable, createKhmerIndex].join(
+        ';\n',
+      ),
+    );
     const insertEntry = db.prepare(
       `INSERT INTO ${entryTable} (word, phonetic, khmerword, traditional, level, frequency,
          classifiers, pinyin_key, pinyin_tones, khmer_senses)
@@ -64,7 +70,7 @@ export function writeDictionaryDb(
       }
       db.prepare(`INSERT INTO ${versionTable} (version) VALUES (?)`).run(version);
     })();
-    db.exec(rankEntries);
+    db.exec([rankEntries, fillKhmerIndex, ...contentIndexes].join(';\n'));
     db.exec('VACUUM');
   } finally {
     db.close();

@@ -95,23 +95,14 @@ export const contentIndexes = [
   `CREATE INDEX examples_entry ON ${exampleTable} (entry_id)`,
 ];
 
-/**
- * What the device builds from the shipped tables once it has copied them, each under its name:
- * the shipped file holds the tables alone, since the indexes would nearly double what a first
- * visit downloads before the first rows.
- */
-export const derivedStructures: readonly { name: string; statements: readonly string[] }[] = [
-  ...contentIndexes.map((sql) => ({ name: /CREATE INDEX (\w+)/.exec(sql)![1], statements: [sql] })),
-  { name: khmerIndex, statements: [createKhmerIndex, fillKhmerIndex] },
-];
-
 /** Every statement of the layout; part of the content version, so a new layout is an update. */
 export const layoutStatements = [
   createEntryTable(entryTable),
   createExampleTable,
   createVersionTable,
+  createKhmerIndex,
   rankEntries,
-  ...derivedStructures.flatMap(({ statements }) => statements),
+  ...contentIndexes,
 ];
 
 /** The small asset beside a dictionary asset that names its content version ("ch_kh.version"). */

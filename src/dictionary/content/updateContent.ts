@@ -1,14 +1,16 @@
 import type { SqliteDatabase, SqlitePort } from '../../platform/sqlite/SqlitePort';
-import { createDerived } from './buildDerived';
 import { copyRows, readContentVersion } from './contentTables';
 import {
+  contentIndexes,
   createEntryTable,
+  createKhmerIndex,
   createExampleTable,
   createVersionTable,
   entryColumns,
   entryTable,
   exampleColumns,
   exampleTable,
+  fillKhmerIndex,
   khmerIndex,
   versionTable,
 } from './dictionarySchema';
@@ -97,11 +99,13 @@ async function replaceContent(incoming: SqliteDatabase, live: SqliteDatabase): P
     await live.run(`DROP TABLE IF EXISTS ${table}`);
   }
   await live.run(`ALTER TABLE ${nextEntries} RENAME TO ${entryTable}`);
+  await live.run(createKhmerIndex);
+  await live.run(fillKhmerIndex);
   await live.run(createExampleTable);
   await copyRows(incoming, exampleTable, live, exampleTable, exampleColumns);
   await live.run(createVersionTable);
   await copyRows(incoming, versionTable, live, versionTable, ['version']);
-  await createDerived(live);
+  for (const index of contentIndexes) await live.run(index);
   await carryMarks(live);
   await live.run(`DROP TABLE ${carriedMarks}`);
 }
