@@ -5,6 +5,7 @@ import { ports, replacePorts } from './platform';
 import { injectedPorts } from './platform/injectedPorts';
 import { installOfflineShell } from './platform/OfflineShell.web';
 import { App } from './shell/App';
+import { applyStylesheets } from './shell/applyStylesheets';
 import { AppConf } from './shell/AppConf';
 import { tellIfDataNotKept } from './shell/dataKeepingNotice';
 import { publishTheme } from './ui/theme/themeProperties';
@@ -15,10 +16,12 @@ ports.sqlite.warmUp?.();
 ports.orientation.lockPortrait();
 publishTheme(document.documentElement);
 document.title = AppConf.appName;
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
+void applyStylesheets(document).then(() =>
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  ),
 );
 // The offline shell's install downloads all it keeps: it waits for the dictionary's first
 // opening, so that it never takes the network from the first screen.

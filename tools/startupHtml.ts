@@ -22,10 +22,19 @@ export function splashStyle(): string {
 export const splashMarkup = `<div class="tv-splash">${AppConf.appName}</div>`;
 
 /**
+ * The build's style sheets, preloaded rather than linked: a linked sheet holds every paint until
+ * it has arrived, the splash's included. The app applies them before its first render
+ * (src/shell/applyStylesheets.ts).
+ */
+export function preloadedStylesheets(html: string): string {
+  return html.replace(/<link rel="stylesheet"([^>]*)>/g, '<link rel="preload" as="style"$1>');
+}
+
+/**
  * Writes the splash into index.html and, in a build, asks for the database worker and its
  * WebAssembly file at once: the page creates the worker only after its own script has run, and
  * these downloads would otherwise wait for it. Both land in the HTTP cache, where the worker
- * finds them.
+ * finds them. The style sheets are preloaded, so nothing holds the splash's paint.
  */
 export function startupHtmlPlugin(): Plugin {
   let base = '/';
@@ -39,7 +48,9 @@ export function startupHtmlPlugin(): Plugin {
       handler(html, context) {
         const { worker, wasm } = databaseEngineFiles(context.bundle);
         return {
-          html: html.replace('<div id="root"></div>', `<div id="root">${splashMarkup}</div>`),
+          html: preloadedStylesheets(
+            html.replace('<div id="root"></div>', `<div id="root">${splashMarkup}</div>`),
+          ),
           tags: [
             { tag: 'style', children: splashStyle(), injectTo: 'head-prepend' },
             ...(worker
