@@ -2,7 +2,7 @@ import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
-import { versionAssetOf } from '../src/dictionary/content/dictionarySchema';
+import { shippedAssetsOf } from '../src/dictionary/content/dictionarySchema';
 import { createAppServer, type RequestHandler } from '../tools/serve';
 
 /** A served build and the headless Chromium that opens it. */
@@ -23,10 +23,13 @@ export async function startBenchSession(
   asset: string,
   port: number,
 ): Promise<BenchSession> {
-  const files: Record<string, Buffer> = {
-    '/assets/ch_kh.db': readFileSync(asset),
-    '/assets/ch_kh.version': readFileSync(join(dirname(asset), versionAssetOf(basename(asset)))),
-  };
+  const written = shippedAssetsOf(basename(asset));
+  const files = Object.fromEntries(
+    shippedAssetsOf('ch_kh.db').map((name, n) => [
+      `/assets/${name}`,
+      readFileSync(join(dirname(asset), written[n])),
+    ]),
+  );
   const dictionary: RequestHandler = async (req, res) => {
     const bytes = files[new URL(req.url ?? '/', 'http://localhost').pathname];
     if (!bytes) return false;

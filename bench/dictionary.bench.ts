@@ -1,5 +1,4 @@
-import { existsSync } from 'node:fs';
-import { makeBenchDictionary } from '../tools/make-bench-dictionary';
+import { ensureBenchDictionary } from '../tools/make-bench-dictionary';
 import { InAppDictionary } from './dictionaryInApp';
 import { NativeDictionary } from './dictionaryNative';
 import type { Operation, Statement, Timing } from './dictionaryOperations';
@@ -17,7 +16,7 @@ const openingRuns = 7;
 const queryRuns = 60;
 const warmUpRuns = 3;
 
-if (!existsSync(asset)) makeBenchDictionary({ out: asset });
+ensureBenchDictionary(asset);
 
 const searches = Object.entries(searchInputs(asset)).flatMap(([kind, texts]) =>
   texts.map((text): Operation => ({

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { makeBenchDictionary } from '../tools/make-bench-dictionary';
+import { ensureBenchDictionary } from '../tools/make-bench-dictionary';
 import { median, table } from './medianTable';
 import { ScreensInApp } from './screensInApp';
 import type { KeystrokeSample } from './screensProbe';
@@ -19,7 +19,7 @@ const homePages = 20;
 const homePageSize = 1000;
 
 if (!existsSync('dist/index.html')) throw new Error('no build in dist/: run `npm run build`');
-if (!existsSync(asset)) makeBenchDictionary({ out: asset });
+ensureBenchDictionary(asset);
 
 function percentile(samples: number[], fraction: number): number {
   const sorted = [...samples].sort((a, b) => a - b);

@@ -45,6 +45,8 @@ interface Visit {
   bytesBeforeRows: number;
   firstContentfulPaint: number;
   firstRows: number;
+  /** Since navigation, measured outside the page, until the dictionary has downloaded. */
+  dictionary: number;
   installed: { precache: number; files: number; total: number };
 }
 
@@ -64,17 +66,28 @@ async function firstVisit(sent: () => number, throttled: boolean): Promise<Visit
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', slowNetwork);
     }
+    // The server's count when the page says its first rows are painted: later downloads (the
+    // dictionary's, the offline shell's) stay out of it.
+    let bytesBeforeRows = Number.NaN;
     const before = sent();
+    await page.exposeFunction('__benchRowsPainted', () => (bytesBeforeRows = sent() - before));
+    const started = Date.now();
+    const dictionaryDownloaded = context
+      .waitForEvent('requestfinished', {
+        predicate: (request) => new URL(request.url()).pathname === '/assets/ch_kh.db',
+        timeout: 120_000,
+      })
+      .then(() => Date.now() - started);
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(() => (globalThis.__bench.firstRows ?? 0) > 0, null, {
       timeout: 120_000,
     });
-    const bytesBeforeRows = sent() - before;
     const { firstRows, firstContentfulPaint } = await page.evaluate(() => ({
       firstRows: globalThis.__bench.firstRows!,
       firstContentfulPaint:
         performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
     }));
+    const dictionary = await dictionaryDownloaded;
     const installed = await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
       // Installed means activated: the precache is complete.
@@ -97,7 +110,7 @@ async function firstVisit(sent: () => number, throttled: boolean): Promise<Visit
       }
       return { precache, files, total };
     }, null);
-    return { bytesBeforeRows, firstContentfulPaint, firstRows, installed };
+    return { bytesBeforeRows, firstContentfulPaint, firstRows, dictionary, installed };
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -151,7 +164,7 @@ console.log(
         s(slow.firstRows),
         `≤ 6 s: ${verdict(slow.firstRows <= 6000)}`,
       ],
-      ['throttled: sent before the first rows', mb(slow.bytesBeforeRows), ''],
+      ['throttled: the dictionary downloaded (search and entries ready)', s(slow.dictionary), ''],
     ],
   ),
 );

@@ -32,10 +32,16 @@ export class ScreensInApp {
     return this.session.url;
   }
 
-  /** The first start: the dictionary is copied to the device; the Home tab shows its rows. */
+  /**
+   * The first start: the dictionary is copied to the device; the Home tab shows its first page
+   * read from it (its shipped first rows come before).
+   */
   async firstStart(): Promise<void> {
     await this.page.goto(this.url);
-    await this.page.locator(`${topLayer} .tv-word-row`).first().waitFor({ timeout: 120_000 });
+    await this.page
+      .locator(`${topLayer} [aria-setsize="1000"] .tv-word-row`)
+      .first()
+      .waitFor({ timeout: 120_000 });
   }
 
   /** Later starts: from navigation to the first rows of the Home tab painted, in ms. */

@@ -2,7 +2,8 @@
  * Instruments the app's page for the screens benchmark; `screensProbe` runs in the page before
  * the app's scripts (as an init script), so it must stand alone.
  *
- * - `__bench.firstRows`: when the first rows of a list were painted (ms since navigation).
+ * - `__bench.firstRows`: when the first rows of a list were painted (ms since navigation); and
+ *   `__benchRowsPainted()` called then, when the benchmark has set it.
  * - `__bench.keystrokes`: for each change of the search field, the time from its input event to
  *   its result rows (or its no-match message) painted, next to the round trip of its query
  *   through the database worker.
@@ -20,6 +21,8 @@ export interface BenchProbe {
 
 declare global {
   var __bench: BenchProbe;
+  /** Set by a benchmark that wants to hear at once when the first rows are painted. */
+  var __benchRowsPainted: (() => void) | undefined;
 }
 
 export function screensProbe(): void {
@@ -86,7 +89,10 @@ export function screensProbe(): void {
   new MutationObserver(() => {
     if (probe.firstRows === undefined && topTitle() !== null) {
       probe.firstRows = -1;
-      afterPaint((at) => (probe.firstRows = at));
+      afterPaint((at) => {
+        probe.firstRows = at;
+        globalThis.__benchRowsPainted?.();
+      });
     }
     // The first change of the page after the search's answer came is its rows (or its message).
     const change = typed;

@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { SqlRow } from '../src/platform/sqlite/SqlitePort';
 import { basename, dirname, join } from 'node:path';
-import { versionAssetOf } from '../src/dictionary/content/dictionarySchema';
+import { shippedAssetsOf } from '../src/dictionary/content/dictionarySchema';
 import { buildDictionary } from '../tools/build-dictionary';
 import { readDictionarySource } from '../tools/dictionary/readDictionarySource';
 
@@ -41,10 +41,11 @@ export const fixtureDictionaryPath = '.e2e/ch_kh.db';
 
 /** The files that stand in for the app's dictionary assets, by the path the app asks for. */
 export function fixtureDictionaryFiles(dictionary = fixtureDictionaryPath): Record<string, string> {
-  return {
-    '/assets/ch_kh.db': dictionary,
-    '/assets/ch_kh.version': join(dirname(dictionary), versionAssetOf(basename(dictionary))),
-  };
+  const shipped = shippedAssetsOf('ch_kh.db');
+  const written = shippedAssetsOf(basename(dictionary));
+  return Object.fromEntries(
+    shipped.map((name, n) => [`/assets/${name}`, join(dirname(dictionary), written[n])]),
+  );
 }
 const fillerSource = '.e2e/fixture-filler';
 const khmerDigits = '០១២៣៤៥៦៧៨៩';

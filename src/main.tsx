@@ -24,6 +24,6 @@ void applyStylesheets(document).then(() =>
   ),
 );
 // The offline shell's install downloads all it keeps: it waits for the dictionary's first
-// opening, so that it never takes the network from the first screen.
-void new DatabaseMainHelper().db.catch(() => {}).finally(installOfflineShell);
+// opening (asked for by the Home tab), so that it never takes the network from the first screen.
+void new DatabaseMainHelper().firstOpeningEnded.then(installOfflineShell);
 void tellIfDataNotKept();

@@ -1,6 +1,9 @@
 import { pinyin } from 'pinyin-pro';
+import { existsSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { shippedAssetsOf } from '../src/dictionary/content/dictionarySchema';
 import type { DictionaryEntry } from './dictionary/DictionaryEntry';
 import { readDictionarySource } from './dictionary/readDictionarySource';
 import { writeDictionaryDb } from './dictionary/writeDictionaryDb';
@@ -93,6 +96,14 @@ function* benchEntries(count: number, seed: number): Generator<DictionaryEntry> 
       khmerword: khmer.slice(0, khmerLength.max),
     };
   }
+}
+
+/** Makes the benchmark's dictionary at `out` unless it and every asset beside it are there. */
+export function ensureBenchDictionary(out: string): void {
+  const written = shippedAssetsOf(basename(out)).every((name) =>
+    existsSync(join(dirname(out), name)),
+  );
+  if (!written) makeBenchDictionary({ out });
 }
 
 export function makeBenchDictionary({

@@ -2,6 +2,7 @@ import { debugLog } from '../debugLog';
 import type { SqlRow } from '../platform/sqlite/SqlitePort';
 import { BlocBase } from '../state/BlocBase';
 import { Channel } from '../state/Channel';
+import { afterNextPaint } from '../ui/afterNextPaint';
 import { DatabaseMainHelper } from './DatabaseMainHelper';
 import { DictionaryWord } from './DictionaryWord';
 
@@ -35,17 +36,26 @@ export class BlocListMain extends BlocBase {
    * clears and reloads on every keystroke while earlier queries are still running.
    */
   private generation = 0;
+  /** Settles once the whole list's first page has been read: the pages after it wait for it. */
+  private firstPageRead: Promise<void> = Promise.resolve();
 
   sinkList(list: DictionaryWord[]): void {
     this.wordList.add(list);
   }
 
   makeList({ start, limit, search }: PageRequest): Promise<void> {
-    return this.appendPage(
-      start,
-      () => this.database.getLimitRecords(start, limit, search),
-      search,
-    );
+    const read = () => this.database.getLimitRecords(start, limit, search);
+    if (start === 0 && !search) {
+      const drawn = this.drawShippedFirstPage(this.generation);
+      const firstPage = drawn.then(read);
+      this.firstPageRead = firstPage.then(
+        () => undefined,
+        () => undefined,
+      );
+      return this.appendPage(0, () => firstPage, undefined, drawn);
+    }
+    const firstPageRead = this.firstPageRead;
+    return this.appendPage(start, () => firstPageRead.then(read), search);
   }
 
   makeFavoriteList({ start, limit, search }: PageRequest): Promise<void> {
@@ -77,10 +87,31 @@ export class BlocListMain extends BlocBase {
     this.noMatch.close();
   }
 
+  /**
+   * On a first start, draws the whole list's first rows as shipped, before the dictionary is
+   * asked for, so that its download does not hold them back; delivers how many it drew.
+   */
+  private async drawShippedFirstPage(generation: number): Promise<number> {
+    const shipped = await this.database.firstStartPage().catch((error: unknown) => {
+      debugLog(`BlocListMain: no first page shipped: ${String(error)}`);
+      return null;
+    });
+    if (!shipped || generation !== this.generation) return 0;
+    this.arrayList.push(...shipped.map((row) => DictionaryWord.map(row)));
+    this.sinkList(this.arrayList);
+    await afterNextPaint();
+    return shipped.length;
+  }
+
+  /**
+   * Adds the page read from `start`; a first page takes the place of the `replacing` rows that
+   * stood in for it.
+   */
   private async appendPage(
     start: number,
     read: () => Promise<SqlRow[]>,
     search?: string,
+    replacing: Promise<number> | number = 0,
   ): Promise<void> {
     debugLog(`start: ${start}`);
     const generation = this.generation;
@@ -92,9 +123,12 @@ export class BlocListMain extends BlocBase {
       debugLog(`BlocListMain: page from ${start} not read: ${String(error)}`);
       return;
     }
+    const replaced = await replacing;
     debugLog(rows.length);
     if (generation !== this.generation) return;
-    this.arrayList.push(...rows.map((row) => DictionaryWord.map(row)));
+    const words = rows.map((row) => DictionaryWord.map(row));
+    if (replaced > 0) this.arrayList.splice(0, replaced, ...words);
+    else this.arrayList.push(...words);
     this.sinkList(this.arrayList);
     if (start === 0 && rows.length === 0 && search) this.noMatch.add(search);
   }

@@ -3,11 +3,17 @@ import { ports } from '../platform';
 import type { SqliteDatabase, SqlRow, SqlValue } from '../platform/sqlite/SqlitePort';
 import { readShippedVersion } from './content/readShippedVersion';
 import { updateContent } from './content/updateContent';
-import { exampleTable } from './content/dictionarySchema';
+import { exampleTable, firstPageAssetOf } from './content/dictionarySchema';
 import { decodeEntryDetails, type EntryDetails } from './detail/EntryDetails';
 import { DictionaryWord } from './DictionaryWord';
 import { searchPage } from './search/searchPage';
 import { DictionaryWordConstant } from './DictionaryWordConstant';
+
+function settledOnce(): { ended: Promise<void>; settle: () => void } {
+  let settle = () => {};
+  const ended = new Promise<void>((resolve) => (settle = resolve));
+  return { ended, settle };
+}
 
 /**
  * The only way to the dictionary: the device copy "dictionary.db" of the shipped asset, which
@@ -18,6 +24,7 @@ export class DatabaseMainHelper {
   private static _db: SqliteDatabase | null = null;
   /** The opening under way; later callers wait for it rather than open a second connection. */
   private static _opening: Promise<SqliteDatabase> | null = null;
+  private static _firstOpening = settledOnce();
 
   readonly assetName = 'ch_kh.db';
   readonly deviceName = 'dictionary.db';
@@ -42,8 +49,29 @@ export class DatabaseMainHelper {
     // A failed opening leaves nothing behind, so the next call tries the whole opening again.
     DatabaseMainHelper._opening ??= this.initDb()
       .then((db) => (DatabaseMainHelper._db = db))
-      .finally(() => (DatabaseMainHelper._opening = null));
+      .finally(() => {
+        DatabaseMainHelper._opening = null;
+        DatabaseMainHelper._firstOpening.settle();
+      });
     return DatabaseMainHelper._opening;
+  }
+
+  /** Resolves when the first opening has ended, opened or not; it starts none. */
+  get firstOpeningEnded(): Promise<void> {
+    return DatabaseMainHelper._firstOpening.ended;
+  }
+
+  /**
+   * The whole list's first rows as shipped beside the dictionary, while the device holds no
+   * copy of it yet; null once it does. A first start draws them before the dictionary, which
+   * is far larger, has downloaded.
+   */
+  async firstStartPage(): Promise<SqlRow[] | null> {
+    if (DatabaseMainHelper._db || (await ports.sqlite.exists(await this.#devicePath()))) {
+      return null;
+    }
+    const bytes = await ports.assets.read(`assets/${firstPageAssetOf(this.assetName)}`);
+    return JSON.parse(new TextDecoder().decode(bytes)) as SqlRow[];
   }
 
   /**
@@ -51,8 +79,8 @@ export class DatabaseMainHelper {
    * its content up to the shipped version when that differs, keeping the user's marks.
    */
   async initDb(): Promise<SqliteDatabase> {
-    const directory = (await ports.sqlite.databasesPath()).replace(/\/+$/, '');
-    const path = `${directory}/${this.deviceName}`;
+    const path = await this.#devicePath();
+    const directory = path.slice(0, path.lastIndexOf('/'));
     debugLog(path);
     const shippedVersion = readShippedVersion(this.assetName);
     const readShipped = () => ports.assets.read(`assets/${this.assetName}`);
@@ -142,6 +170,10 @@ export class DatabaseMainHelper {
 
   async close(): Promise<void> {
     await (await this.db).close();
+  }
+
+  async #devicePath(): Promise<string> {
+    return `${(await ports.sqlite.databasesPath()).replace(/\/+$/, '')}/${this.deviceName}`;
   }
 
   async #search(text: string, start: number, limit: number): Promise<SqlRow[]> {

@@ -36,6 +36,19 @@ export class DictionaryWord {
     if (details.classifiers !== undefined) this.classifiers = details.classifiers;
   }
 
+  /** The columns of the dictionary table that `map` reads. */
+  static readonly columns = [
+    Column.id,
+    Column.word,
+    Column.phonetic_en,
+    Column.description,
+    Column.favorite,
+    Column.history,
+    'traditional',
+    'level',
+    'classifiers',
+  ] as const;
+
   /**
    * An entry from a row of the dictionary table, its columns checked; columns it does not know
    * are left aside. A column that holds none reads as the empty text.

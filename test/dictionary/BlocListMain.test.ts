@@ -1,13 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DictionaryWord } from '../../src/dictionary/DictionaryWord';
 import { debugLines, startApp, testEntries } from './testDictionary';
 
 const allWords = testEntries.map((entry) => entry.word);
 const wordsOf = (list: readonly DictionaryWord[]) => list.map((entry) => entry.word);
 
-/** A holder on a fresh dictionary, with every list it publishes (as the words it held then). */
-async function holder(options?: { broken?: boolean }) {
-  const app = await startApp(options);
+/**
+ * A holder on a fresh dictionary, with every list it publishes (as the words it held then). The
+ * device holds its copy already unless this is the `firstStart`.
+ */
+async function holder({ broken = false, firstStart = false } = {}) {
+  const app = await startApp({ broken });
+  if (!broken && !firstStart) await app.database.db;
   const bloc = new app.BlocListMain();
   const published: string[][] = [];
   const lists: DictionaryWord[][] = [];
@@ -77,6 +81,39 @@ describe('BlocListMain: loading pages', () => {
     await expect(bloc.makeList({ start: 0, limit: 5, search: '' })).resolves.toBeUndefined();
     expect(published).toEqual([]);
     expect(bloc.wordList.hasValue).toBe(false);
+  });
+});
+
+describe('BlocListMain: a first start', () => {
+  it('draws the shipped first rows before the dictionary is read, then its rows in their place', async () => {
+    const { bloc, published, platform } = await holder({ firstStart: true });
+    const read = vi.spyOn(platform.ports.assets, 'read');
+    const readWhenPublished: string[][] = [];
+    const snapshots: DictionaryWord[][] = [];
+    bloc.wordList.listen((list) => {
+      snapshots.push([...list]);
+      readWhenPublished.push(read.mock.calls.map(([key]) => key));
+    });
+
+    // Asked for back to back, as the tab and its list's end may: still in order.
+    await Promise.all([
+      bloc.makeList({ start: 0, limit: 5, search: '' }),
+      bloc.makeList({ start: 5, limit: 5, search: '' }),
+    ]);
+    expect(published).toEqual([allWords, allWords.slice(0, 5), allWords.slice(0, 10)]);
+    // The shipped rows are the rows the dictionary gives, bookmark flags and all.
+    expect(snapshots[0].slice(0, 10)).toEqual(snapshots[2]);
+    expect(readWhenPublished[0]).not.toContain('assets/ch_kh.db');
+    expect(readWhenPublished[1]).toContain('assets/ch_kh.db');
+  });
+
+  it.each([
+    ['a search', { firstStart: true }, '词1'],
+    ['a later start', { firstStart: false }, ''],
+  ])('draws nothing shipped for %s', async (_case, options, search) => {
+    const { bloc, published } = await holder(options);
+    await bloc.makeList({ start: 0, limit: 5, search });
+    expect(published).toHaveLength(1);
   });
 });
 

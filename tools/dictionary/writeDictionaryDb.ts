@@ -11,16 +11,19 @@ import {
   entryTable,
   exampleTable,
   fillKhmerIndex,
+  firstPageAssetOf,
+  firstPageSize,
   rankEntries,
   versionAssetOf,
   versionTable,
 } from '../../src/dictionary/content/dictionarySchema';
 import { contentVersion } from './contentVersion';
 import type { DictionaryEntry, DictionaryExample } from './DictionaryEntry';
+import { DictionaryWord } from '../../src/dictionary/DictionaryWord';
 
 /**
  * Writes the dictionary database at `out` (entries in the given order, nobody's bookmarks or
- * history in it) and its content version beside it; delivers the version. The file is built beside `out` and moved
+ * history in it) and beside it its content version and its first page; delivers the version. The file is built beside `out` and moved
  * there when complete.
  */
 export function writeDictionaryDb(
@@ -33,6 +36,7 @@ export function writeDictionaryDb(
   const partial = `${out}.partial`;
   rmSync(partial, { force: true });
   const db = new Database(partial);
+  let firstPage: unknown[];
   try {
     db.exec(
       [createEntryTable(entryTable), createExampleTable, createVersionTable, createKhmerIndex].join(
@@ -72,10 +76,14 @@ export function writeDictionaryDb(
     })();
     db.exec([rankEntries, fillKhmerIndex, ...contentIndexes].join(';\n'));
     db.exec('VACUUM');
+    firstPage = db
+      .prepare(`SELECT ${DictionaryWord.columns.join(', ')} FROM ${entryTable} ORDER BY id LIMIT ?`)
+      .all(firstPageSize);
   } finally {
     db.close();
   }
   renameSync(partial, out);
   writeFileSync(join(dirname(out), versionAssetOf(basename(out))), `${version}\n`);
+  writeFileSync(join(dirname(out), firstPageAssetOf(basename(out))), JSON.stringify(firstPage));
   return version;
 }

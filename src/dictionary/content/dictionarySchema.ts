@@ -110,5 +110,21 @@ export function versionAssetOf(databaseAsset: string): string {
   return databaseAsset.replace(/\.db$/, '') + '.version';
 }
 
+/**
+ * The asset beside a dictionary asset that holds the whole list's first rows as the Home tab
+ * reads them ("ch_kh.first-page.json"): a first start draws them while the dictionary downloads.
+ */
+export function firstPageAssetOf(databaseAsset: string): string {
+  return databaseAsset.replace(/\.db$/, '') + '.first-page.json';
+}
+
+/** How many rows the first-page asset holds: more than the tallest screen shows. */
+export const firstPageSize = 30;
+
+/** A dictionary asset and the assets the build writes beside it, by file name. */
+export function shippedAssetsOf(databaseAsset: string): string[] {
+  return [databaseAsset, versionAssetOf(databaseAsset), firstPageAssetOf(databaseAsset)];
+}
+
 /** A content version as the build writes it: 16 hexadecimal digits. */
 export const contentVersionPattern = /^[0-9a-f]{16}$/;
