@@ -3,6 +3,7 @@ import type { SqlRow } from '../platform/sqlite/SqlitePort';
 import { BlocBase } from '../state/BlocBase';
 import { Channel } from '../state/Channel';
 import { afterNextPaint } from '../ui/afterNextPaint';
+import { firstPageSize } from './content/dictionarySchema';
 import { DatabaseMainHelper } from './DatabaseMainHelper';
 import { DictionaryWord } from './DictionaryWord';
 
@@ -11,6 +12,15 @@ export interface PageRequest {
   start: number;
   limit: number;
   search?: string;
+}
+
+interface PageAppend {
+  /** The search text of the page. */
+  search?: string;
+  /** The count of clears when the page was asked for. */
+  generation?: number;
+  /** How many rows at the start of the list the page replaces. */
+  replacing?: number;
 }
 
 /** A change of one row's bookmark flag, made after the entry screen returns. */
@@ -43,27 +53,24 @@ export class BlocListMain extends BlocBase {
     this.wordList.add(list);
   }
 
-  makeList({ start, limit, search }: PageRequest): Promise<void> {
-    const read = () => this.database.getLimitRecords(start, limit, search);
+  async makeList({ start, limit, search }: PageRequest): Promise<void> {
+    const read = (from = start, count = limit) =>
+      this.database.getLimitRecords(from, count, search);
     if (start === 0 && !search) {
-      const drawn = this.drawShippedFirstPage(this.generation);
-      const firstPage = drawn.then(read);
-      this.firstPageRead = firstPage.then(
-        () => undefined,
-        () => undefined,
-      );
-      return this.appendPage(0, () => firstPage, undefined, drawn);
+      const firstPage = this.firstPageOfAll(limit, read);
+      this.firstPageRead = firstPage;
+      return firstPage;
     }
     const firstPageRead = this.firstPageRead;
-    return this.appendPage(start, () => firstPageRead.then(read), search);
+    await this.appendPage(start, () => firstPageRead.then(() => read()), { search });
   }
 
-  makeFavoriteList({ start, limit, search }: PageRequest): Promise<void> {
-    return this.appendPage(start, () => this.database.getFavoriteRecords(start, limit, search));
+  async makeFavoriteList({ start, limit, search }: PageRequest): Promise<void> {
+    await this.appendPage(start, () => this.database.getFavoriteRecords(start, limit, search));
   }
 
-  makeHistoryList({ start, limit, search }: PageRequest): Promise<void> {
-    return this.appendPage(start, () => this.database.getHistoryRecords(start, limit, search));
+  async makeHistoryList({ start, limit, search }: PageRequest): Promise<void> {
+    await this.appendPage(start, () => this.database.getHistoryRecords(start, limit, search));
   }
 
   updateList({ items, favorite, position }: RowUpdate): void {
@@ -88,48 +95,58 @@ export class BlocListMain extends BlocBase {
   }
 
   /**
-   * On a first start, draws the whole list's first rows as shipped, before the dictionary is
-   * asked for, so that its download does not hold them back; delivers how many it drew.
+   * The whole list's first page, its first rows first. On a first start they are the shipped
+   * ones, drawn before the dictionary is asked for (so that its download does not hold them
+   * back), and the page takes their place; later, the rows a screen shows are read alone, then
+   * the rest of the page.
    */
-  private async drawShippedFirstPage(generation: number): Promise<number> {
+  private async firstPageOfAll(
+    limit: number,
+    read: (from?: number, count?: number) => Promise<SqlRow[]>,
+  ): Promise<void> {
+    const generation = this.generation;
     const shipped = await this.database.firstStartPage().catch((error: unknown) => {
       debugLog(`BlocListMain: no first page shipped: ${String(error)}`);
       return null;
     });
-    if (!shipped || generation !== this.generation) return 0;
-    this.arrayList.push(...shipped.map((row) => DictionaryWord.map(row)));
-    this.sinkList(this.arrayList);
-    await afterNextPaint();
-    return shipped.length;
+    if (shipped && generation === this.generation) {
+      this.arrayList.push(...shipped.map((row) => DictionaryWord.map(row)));
+      this.sinkList(this.arrayList);
+      await afterNextPaint();
+      await this.appendPage(0, read, { generation, replacing: shipped.length });
+    } else if (limit <= firstPageSize) {
+      await this.appendPage(0, read, { generation });
+    } else if (await this.appendPage(0, () => read(0, firstPageSize), { generation })) {
+      const rest = () => read(firstPageSize, limit - firstPageSize);
+      await this.appendPage(firstPageSize, rest, { generation });
+    }
   }
 
   /**
-   * Adds the page read from `start`; a first page takes the place of the `replacing` rows that
-   * stood in for it.
+   * Adds the page read from `start`, unless the list was cleared since `generation`; a first
+   * page takes the place of the `replacing` rows that stood in for it. Delivers whether the
+   * page was read.
    */
   private async appendPage(
     start: number,
     read: () => Promise<SqlRow[]>,
-    search?: string,
-    replacing: Promise<number> | number = 0,
-  ): Promise<void> {
+    { search, generation = this.generation, replacing = 0 }: PageAppend = {},
+  ): Promise<boolean> {
     debugLog(`start: ${start}`);
-    const generation = this.generation;
     let rows: SqlRow[];
     try {
       rows = await read();
     } catch (error) {
       // The list keeps what it shows; the next arrival at the end asks for the page after.
       debugLog(`BlocListMain: page from ${start} not read: ${String(error)}`);
-      return;
+      return false;
     }
-    const replaced = await replacing;
     debugLog(rows.length);
-    if (generation !== this.generation) return;
+    if (generation !== this.generation) return true;
     const words = rows.map((row) => DictionaryWord.map(row));
-    if (replaced > 0) this.arrayList.splice(0, replaced, ...words);
-    else this.arrayList.push(...words);
+    this.arrayList.splice(replacing > 0 ? 0 : this.arrayList.length, replacing, ...words);
     this.sinkList(this.arrayList);
     if (start === 0 && rows.length === 0 && search) this.noMatch.add(search);
+    return true;
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DictionaryWord } from '../../src/dictionary/DictionaryWord';
-import { debugLines, startApp, testEntries } from './testDictionary';
+import type { DictionaryEntry } from '../../tools/dictionary/DictionaryEntry';
+import { debugLines, entry, startApp, testEntries } from './testDictionary';
 
 const allWords = testEntries.map((entry) => entry.word);
 const wordsOf = (list: readonly DictionaryWord[]) => list.map((entry) => entry.word);
@@ -9,8 +10,12 @@ const wordsOf = (list: readonly DictionaryWord[]) => list.map((entry) => entry.w
  * A holder on a fresh dictionary, with every list it publishes (as the words it held then). The
  * device holds its copy already unless this is the `firstStart`.
  */
-async function holder({ broken = false, firstStart = false } = {}) {
-  const app = await startApp({ broken });
+async function holder({
+  broken = false,
+  firstStart = false,
+  entries,
+}: { broken?: boolean; firstStart?: boolean; entries?: DictionaryEntry[] } = {}) {
+  const app = await startApp({ broken, entries });
   if (!broken && !firstStart) await app.database.db;
   const bloc = new app.BlocListMain();
   const published: string[][] = [];
@@ -37,8 +42,8 @@ describe('BlocListMain: loading pages', () => {
 
   it('republishes the same list after an empty page', async () => {
     const { bloc, lists } = await holder();
-    await bloc.makeList({ start: 0, limit: 50, search: '' });
-    await bloc.makeList({ start: 50, limit: 50, search: '' });
+    await bloc.makeList({ start: 0, limit: 20, search: '' });
+    await bloc.makeList({ start: 20, limit: 20, search: '' });
     expect(lists).toHaveLength(2);
     expect(lists[1]).toBe(lists[0]);
     expect(lists[1]).toBe(bloc.arrayList);
@@ -114,6 +119,19 @@ describe('BlocListMain: a first start', () => {
     const { bloc, published } = await holder(options);
     await bloc.makeList({ start: 0, limit: 5, search });
     expect(published).toHaveLength(1);
+  });
+});
+
+describe('BlocListMain: the first rows first', () => {
+  it('reads the rows a screen shows alone, then the rest of the page', async () => {
+    const entries = Array.from({ length: 40 }, (_, i) =>
+      entry({ word: `字${i + 1}`, phonetic: `zì ${i + 1}`, khmerword: `តួ ${i + 1}` }),
+    );
+    const { bloc, published } = await holder({ entries });
+    await bloc.makeList({ start: 0, limit: 1000, search: '' });
+    const words = entries.map((each) => each.word);
+    expect(published).toEqual([words.slice(0, 30), words]);
+    expect(debugLines()).toEqual(expect.arrayContaining(['start: 30', '10']));
   });
 });
 

@@ -25,14 +25,17 @@ afterEach(() => {
 });
 
 /**
- * A first start of the app on a shipped dictionary of `entries` (or on a device copy that is no
+ * A first start of the app on a shipped dictionary of `entries` (`testEntries` unless given; or on a device copy that is no
  * dictionary at all, when `broken`): fresh modules, so a fresh database singleton, with the
  * Node SQLite port and asset bundle. Delivers the app's modules as this start loaded them.
  */
-export async function startApp({ broken = false }: { broken?: boolean } = {}) {
+export async function startApp({
+  broken = false,
+  entries = testEntries,
+}: { broken?: boolean; entries?: DictionaryEntry[] } = {}) {
   const root = mkdtempSync(join(tmpdir(), 'tovarine-screens-'));
   roots.push(root);
-  writeDictionaryDb(testEntries, [], join(root, 'bundle', 'assets', 'ch_kh.db'));
+  writeDictionaryDb(entries, [], join(root, 'bundle', 'assets', 'ch_kh.db'));
   if (broken) {
     mkdirSync(join(root, 'app', 'databases'), { recursive: true });
     writeFileSync(join(root, 'app', 'databases', 'dictionary.db'), '');

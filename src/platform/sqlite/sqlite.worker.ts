@@ -1,7 +1,9 @@
 import { PoolClient } from './PoolClient';
 import type { TabReply, TabRequest } from './protocol';
-import { startPoolEngine } from './startPoolEngine';
+import { loadSqlite, startPoolEngine } from './startPoolEngine';
 
+// A failed load is reported to whoever starts the engine, which loads again.
+loadSqlite().catch(() => {});
 const client = new PoolClient(startPoolEngine);
 
 self.onmessage = ({ data }: MessageEvent<TabRequest>) => {

@@ -35,9 +35,23 @@ function poolFiles(pool: SAHPoolUtil): PoolFiles {
   };
 }
 
+let loading: Promise<Sqlite3Static> | null = null;
+
+/**
+ * Loads SQLite (its WebAssembly) once. A worker starts it before it knows whether it will own
+ * the pool: the download and compilation overlap the tabs' election of an owner.
+ */
+export function loadSqlite(): Promise<Sqlite3Static> {
+  loading ??= sqlite3InitModule().catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
+
 /** Loads SQLite and takes the pool of database files in the Origin Private File System. */
 export async function startPoolEngine(): Promise<PoolEngine> {
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await loadSqlite();
   const pool = await installPool(sqlite3);
   await pool.reserveMinimumCapacity(poolCapacity);
   return new PoolEngine(sqlite3, poolFiles(pool));
