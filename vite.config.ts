@@ -5,6 +5,7 @@ import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { createRequire } from 'node:module';
 import { firstScreenFiles } from './tools/firstScreenFiles.ts';
+import { glyphFontPlugin } from './tools/glyphFont.ts';
 import { localFontFacesPlugin } from './tools/localFontFaces.ts';
 import { startupHtmlPlugin } from './tools/startupHtml.ts';
 import { translateForwarderPlugin } from './tools/translateForwarder.ts';
@@ -27,6 +28,7 @@ export default defineConfig({
     translateForwarderPlugin(),
     startupHtmlPlugin(),
     localFontFacesPlugin(),
+    glyphFontPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { glyphFontPlugin } from './tools/glyphFont.ts';
 
 export default defineConfig({
   cacheDir: '.vite-cache',
-  plugins: [react()],
+  plugins: [react(), glyphFontPlugin()],
   test: {
     include: ['test/**/*.test.{ts,tsx}'],
     environment: 'node',

@@ -1,6 +1,7 @@
 import { WordRows, type RowGlyph, type WordListProps } from './WordRows';
+import { glyphs } from '../ui/glyphs';
 
-const historyGlyph: RowGlyph = { codePoint: 0xf1da, variant: 'solid' };
+const historyGlyph: RowGlyph = { codePoint: glyphs.history, variant: 'solid' };
 const historyIcon = () => historyGlyph;
 
 /** Rows of opened entries, each marked with the history glyph. */

@@ -1,12 +1,11 @@
 import type { DictionaryWord } from './DictionaryWord';
 import { WordRows, type RowGlyph, type WordListProps } from './WordRows';
-
-const bookmarkCodePoint = 0xf02e;
+import { glyphs } from '../ui/glyphs';
 
 function _bookmarkIcon(word: DictionaryWord): RowGlyph {
   return word.favorite !== 0
-    ? { codePoint: bookmarkCodePoint, variant: 'solid', label: 'Bookmarked' }
-    : { codePoint: bookmarkCodePoint, variant: 'regular' };
+    ? { codePoint: glyphs.bookmark, variant: 'solid', label: 'Bookmarked' }
+    : { codePoint: glyphs.bookmark, variant: 'regular' };
 }
 
 /** Rows of entries, each with its bookmark state: filled when bookmarked, outlined when not. */

@@ -5,6 +5,7 @@ import type { DictionaryWord } from './DictionaryWord';
 import '../ui/plainButton.css';
 import '../ui/visuallyHidden.css';
 import './WordRows.css';
+import type { GlyphCodePoint } from '../ui/glyphs';
 
 /** What every list of dictionary rows takes. */
 export interface WordListProps {
@@ -16,7 +17,7 @@ export interface WordListProps {
 
 /** The glyph at the trailing end of a row: state only, it has no action of its own. */
 export interface RowGlyph {
-  codePoint: number;
+  codePoint: GlyphCodePoint;
   variant: GlyphStyle;
   /** What the glyph shows, in words, read as part of the row's name. */
   label?: string;

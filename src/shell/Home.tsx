@@ -10,6 +10,7 @@ import { lazyScreen } from '../ui/lazyScreen';
 import { TabBar } from './TabBar';
 import { useStatusBarColor } from '../ui/useStatusBarColor';
 import './Home.css';
+import { glyphs } from '../ui/glyphs';
 
 // The translator is fetched when its tab is first opened: the dictionary tabs start lighter.
 const TranslationPage = lazyScreen(() =>
@@ -35,7 +36,7 @@ export function Home() {
     <div className="tv-home">
       <AppBar>
         <IonButtons slot="end">
-          <AppBarAction label="Search" codePoint={0xf002} onClick={openSearch} />
+          <AppBarAction label="Search" codePoint={glyphs.search} onClick={openSearch} />
         </IonButtons>
       </AppBar>
       <main className="tv-home-body" key={selectedIndex}>

@@ -1,17 +1,19 @@
 import { Glyph, type GlyphStyle } from '../ui/Glyph';
 import './TabBar.css';
+import { glyphs } from '../ui/glyphs';
+import type { GlyphCodePoint } from '../ui/glyphs';
 
 export interface TabItem {
   label: string;
-  codePoint: number;
+  codePoint: GlyphCodePoint;
   variant: GlyphStyle;
 }
 
 export const homeTabs: readonly TabItem[] = [
-  { label: 'Home', codePoint: 0xf015, variant: 'solid' },
-  { label: 'Bookmark', codePoint: 0xf02e, variant: 'regular' },
-  { label: 'History', codePoint: 0xf1da, variant: 'solid' },
-  { label: 'Translation', codePoint: 0xf1ab, variant: 'solid' },
+  { label: 'Home', codePoint: glyphs.home, variant: 'solid' },
+  { label: 'Bookmark', codePoint: glyphs.bookmark, variant: 'regular' },
+  { label: 'History', codePoint: glyphs.history, variant: 'solid' },
+  { label: 'Translation', codePoint: glyphs.language, variant: 'solid' },
 ];
 
 /** The fixed bottom bar: four equal icon-only items, the selected one in the accent colour. */

@@ -8,8 +8,7 @@ import { Glyph } from '../ui/Glyph';
 import { themeColor } from '../ui/theme/themeProperties';
 import { BlocChooseLanguage } from './BlocChooseLanguage';
 import './ChooseLanguage.css';
-
-const exchangeGlyph = 0xf362;
+import { glyphs } from '../ui/glyphs';
 
 /** The language bar: the pair as two labels with the swap button between them. */
 export function ChooseLanguage({ onLanguage }: { onLanguage: (language: Languages) => void }) {
@@ -52,7 +51,7 @@ function SwapButton({ bloc }: { bloc: BlocChooseLanguage }) {
       aria-label="Swap languages"
       onClick={() => bloc.switchLanguage()}
     >
-      <Glyph codePoint={exchangeGlyph} color={themeColor('iconButton')} />
+      <Glyph codePoint={glyphs.switchText} color={themeColor('iconButton')} />
     </IonButton>
   );
 }

@@ -4,6 +4,7 @@ import { Glyph } from '../ui/Glyph';
 import { Spinner } from '../ui/Spinner';
 import { themeColor } from '../ui/theme/themeProperties';
 import { BlocTranslationPage } from './BlocTranslationPage';
+import { glyphs } from '../ui/glyphs';
 
 const iconColor = themeColor('iconButton');
 
@@ -23,10 +24,10 @@ export function TranslateArea({
   const hasText = input.hasValue && BlocTranslationPage.canTranslate(input.value);
 
   if (!hasText || !running.hasValue) return null;
-  if (running.value) return <Spinner codePoint={0xf110} color={iconColor} />;
+  if (running.value) return <Spinner codePoint={glyphs.spinner} color={iconColor} />;
   return (
     <IonButton aria-label="Translate" onClick={onTranslate}>
-      <Glyph codePoint={0xf00c} color={iconColor} size={20} />
+      <Glyph codePoint={glyphs.check} color={iconColor} size={20} />
     </IonButton>
   );
 }

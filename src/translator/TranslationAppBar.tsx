@@ -1,6 +1,7 @@
 import { IonButtons } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { AppBar, AppBarAction } from '../ui/AppBar';
+import { glyphs } from '../ui/glyphs';
 
 /**
  * The translation tab's bar, flat and without a title: clear on the left; camera and gallery
@@ -25,15 +26,29 @@ export function TranslationAppBar({
   return (
     <AppBar flat>
       <IonButtons slot="start">
-        <AppBarAction label="Clear" codePoint={0xf2ed} variant="regular" onClick={onClear} />
+        <AppBarAction
+          label="Clear"
+          codePoint={glyphs.clearText}
+          variant="regular"
+          onClick={onClear}
+        />
       </IonButtons>
       <IonButtons slot="end">
-        {onCamera && <AppBarAction label="Camera" codePoint={0xf030} onClick={onCamera} />}
+        {onCamera && <AppBarAction label="Camera" codePoint={glyphs.camera} onClick={onCamera} />}
         {onGallery && (
-          <AppBarAction label="Gallery" codePoint={0xf1c5} variant="regular" onClick={onGallery} />
+          <AppBarAction
+            label="Gallery"
+            codePoint={glyphs.picture}
+            variant="regular"
+            onClick={onGallery}
+          />
         )}
-        <AppBarAction label="Microphone" codePoint={0xf130} onClick={onMicrophone} />
-        <AppBarAction label="Saved translations" codePoint={0xf1da} onClick={onSavedTranslations} />
+        <AppBarAction label="Microphone" codePoint={glyphs.microphone} onClick={onMicrophone} />
+        <AppBarAction
+          label="Saved translations"
+          codePoint={glyphs.history}
+          onClick={onSavedTranslations}
+        />
         <span className="tv-translate-area">{translateArea}</span>
       </IonButtons>
     </AppBar>

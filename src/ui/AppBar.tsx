@@ -2,6 +2,7 @@ import { IonButton, IonHeader, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { Glyph, type GlyphStyle } from './Glyph';
 import './AppBar.css';
+import type { GlyphCodePoint } from './glyphs';
 
 /**
  * The top bar of the app's screens, without a shadow; `children` go in the toolbar. The red
@@ -26,7 +27,7 @@ export function AppBarAction({
   onClick,
 }: {
   label: string;
-  codePoint: number;
+  codePoint: GlyphCodePoint;
   variant?: GlyphStyle;
   pressed?: boolean;
   onClick: () => void;

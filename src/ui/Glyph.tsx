@@ -1,20 +1,20 @@
 import type { CSSProperties } from 'react';
-import '@fortawesome/fontawesome-free/css/solid.css';
-import '@fortawesome/fontawesome-free/css/regular.css';
+import 'virtual:glyph-font.css';
 import './Glyph.css';
+import type { GlyphCodePoint } from './glyphs';
 
 export type GlyphStyle = 'solid' | 'regular';
 
 export interface GlyphProps {
-  /** The Font Awesome code point, e.g. 0xf002 for the search glyph. */
-  codePoint: number;
+  /** One of `glyphs`, e.g. `glyphs.search`. */
+  codePoint: GlyphCodePoint;
   variant?: GlyphStyle;
   color?: string;
   size?: number | string;
   className?: string;
 }
 
-/** One Font Awesome free glyph, drawn by code point. Decorative: its control carries the name. */
+/** One Font Awesome Free glyph of `glyphs`, drawn by code point. Decorative: its control carries the name. */
 export function Glyph({ codePoint, variant = 'solid', color, size, className }: GlyphProps) {
   const style: CSSProperties = { color, fontSize: size };
   return (

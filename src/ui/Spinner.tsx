@@ -1,11 +1,18 @@
 import { useState } from 'react';
 import { Glyph } from './Glyph';
 import './Spinner.css';
+import type { GlyphCodePoint } from './glyphs';
 
 export const spinnerPeriodMs = 2000;
 
 /** A glyph turning clockwise, one full turn every two seconds. Keeps its first glyph and colour. */
-export function Spinner({ codePoint, color = '#FFFFFF' }: { codePoint: number; color?: string }) {
+export function Spinner({
+  codePoint,
+  color = '#FFFFFF',
+}: {
+  codePoint: GlyphCodePoint;
+  color?: string;
+}) {
   const [first] = useState({ codePoint, color });
   return (
     <span

@@ -3,8 +3,7 @@ import { debugLog } from '../debugLog';
 import { Spinner } from './Spinner';
 import { themeColor } from './theme/themeProperties';
 import './lazyScreen.css';
-
-const spinnerGlyph = 0xf110;
+import { glyphs } from './glyphs';
 
 /** What stands in for a screen whose code could not be fetched (offline, before its first use). */
 function Unavailable() {
@@ -37,7 +36,7 @@ export function lazyScreen<Props extends object>(
       <Suspense
         fallback={
           <div className="tv-lazy-screen">
-            <Spinner codePoint={spinnerGlyph} color={themeColor('iconButton')} />
+            <Spinner codePoint={glyphs.spinner} color={themeColor('iconButton')} />
           </div>
         }
       >

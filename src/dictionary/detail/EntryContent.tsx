@@ -2,6 +2,7 @@ import { Glyph } from '../../ui/Glyph';
 import type { EntryDetails, EntryExample } from './EntryDetails';
 import { sensesOf } from './EntryDetails';
 import './EntryContent.css';
+import { glyphs } from '../../ui/glyphs';
 
 /** "HSK 3", or "HSK 7–9" for the band above level 6. */
 export function levelLabel(level: number): string {
@@ -59,7 +60,7 @@ export function EntryContent({
                 aria-label={`Speak “${example.chinese}”`}
                 onClick={() => onSpeakExample(example)}
               >
-                <Glyph codePoint={0xf028} size={18} />
+                <Glyph codePoint={glyphs.speak} size={18} />
               </button>
             </li>
           ))}

@@ -12,6 +12,7 @@ import { BlocDetail } from './BlocDetail';
 import { EntryContent } from './EntryContent';
 import { sourcesRoute } from './Sources';
 import './Read.css';
+import { glyphs } from '../../ui/glyphs';
 
 /** What the entry screen hands back when closed with its close control. */
 export type ReadResult = { favorite: number; position: number };
@@ -52,14 +53,14 @@ export function Read({ id, position }: ReadProps) {
         <AppBar>
           <IonButtons slot="start">
             {favorite.hasValue && (
-              <AppBarAction label="Close" codePoint={0xf00d} onClick={closeWithResult} />
+              <AppBarAction label="Close" codePoint={glyphs.close} onClick={closeWithResult} />
             )}
           </IonButtons>
           <IonButtons slot="end">
             {favorite.hasValue && (
               <AppBarAction
                 label="Bookmark"
-                codePoint={0xf02e}
+                codePoint={glyphs.bookmark}
                 variant={favorite.value !== 0 ? 'solid' : 'regular'}
                 pressed={favorite.value !== 0}
                 onClick={() => void bloc.toggleBookmark()}
@@ -69,10 +70,10 @@ export function Read({ id, position }: ReadProps) {
               <>
                 <AppBarAction
                   label="Share"
-                  codePoint={0xf1e0}
+                  codePoint={glyphs.share}
                   onClick={() => void bloc.share().then(shareNotice)}
                 />
-                <AppBarAction label="Speak" codePoint={0xf028} onClick={() => bloc.speak()} />
+                <AppBarAction label="Speak" codePoint={glyphs.speak} onClick={() => bloc.speak()} />
               </>
             )}
           </IonButtons>

@@ -3,6 +3,7 @@ import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
 import { AppBar, AppBarAction } from '../../ui/AppBar';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import './Sources.css';
+import { glyphs } from '../../ui/glyphs';
 
 /** The sources screen, which slides in and hands nothing back. */
 export const sourcesRoute = new ScreenRoute<object, never>(Sources, 'ios');
@@ -15,7 +16,7 @@ export function Sources() {
     <div className="tv-sources">
       <AppBar>
         <IonButtons slot="start">
-          <AppBarAction label="Back" codePoint={0xf053} onClick={() => screen.close()} />
+          <AppBarAction label="Back" codePoint={glyphs.back} onClick={() => screen.close()} />
         </IonButtons>
       </AppBar>
       <IonContent>

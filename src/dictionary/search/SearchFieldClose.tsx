@@ -6,6 +6,7 @@ import { Glyph } from '../../ui/Glyph';
 import type { BlocSearch } from './BlocSearch';
 import type { TextFieldController } from './TextFieldController';
 import './SearchFieldClose.css';
+import { glyphs } from '../../ui/glyphs';
 
 const focusFrames = 30;
 
@@ -94,7 +95,7 @@ export function SearchFieldClose({
           />
           {mirrored.hasValue && mirrored.value !== '' && (
             <button type="button" className="tv-search-clear" aria-label="Clear" onClick={clear}>
-              <Glyph codePoint={0xf057} size={18} />
+              <Glyph codePoint={glyphs.clearField} size={18} />
             </button>
           )}
         </div>

@@ -6,6 +6,7 @@ import type { AspectRatioPreset, CropOptions } from '../Cropper';
 import type { ImageFile } from '../ImagePicker';
 import { fitFrame, isInside, presetLabels, presetRatio, type Rect } from './cropFrames';
 import './CropScreen.css';
+import { glyphs } from '../../ui/glyphs';
 
 // The picture stays put (no zoom, turn or skew) so that the frame can be kept inside it. The
 // grid only guides the eye (screen readers skip it), and the move handle has no colour, so the
@@ -150,13 +151,13 @@ export function CropScreen({ image, options, onFinish }: CropScreenProps) {
         <IonToolbar style={toolbarStyle}>
           <IonButtons slot="start">
             <IonButton aria-label="Close" onClick={() => onFinish(null)}>
-              <Glyph codePoint={0xf00d} color={options.toolbarWidgetColor} size={20} />
+              <Glyph codePoint={glyphs.close} color={options.toolbarWidgetColor} size={20} />
             </IonButton>
           </IonButtons>
           <IonTitle>{options.toolbarTitle}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Done" disabled={!ready || busy} onClick={() => void done()}>
-              <Glyph codePoint={0xf00c} color={options.toolbarWidgetColor} size={20} />
+              <Glyph codePoint={glyphs.check} color={options.toolbarWidgetColor} size={20} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -15,6 +15,7 @@ import { viewTextRoute } from '../view/viewTextRoute';
 import { BlocListTranslate } from './BlocListTranslate';
 import { ListTranslateItems } from './ListTranslateItems';
 import './ListTranslateAppbar.css';
+import { glyphs } from '../../ui/glyphs';
 
 export const pageSize = 2000;
 const search = '';
@@ -53,7 +54,7 @@ export function ListTranslateAppbar() {
       <div className="tv-saved">
         <AppBar>
           <IonButtons slot="start">
-            <AppBarAction label="Back" codePoint={0xf053} onClick={() => screen.close()} />
+            <AppBarAction label="Back" codePoint={glyphs.back} onClick={() => screen.close()} />
           </IonButtons>
         </AppBar>
         <div className="tv-saved-body">

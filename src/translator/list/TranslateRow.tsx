@@ -5,6 +5,7 @@ import type { DictionaryResult } from '../DictionaryResult';
 import '../../ui/plainButton.css';
 import '../../ui/visuallyHidden.css';
 import { ShrinkText } from './ShrinkText';
+import { glyphs } from '../../ui/glyphs';
 
 /**
  * One saved translation: source over translation, and its bookmark star, which only shows the
@@ -44,7 +45,7 @@ export function TranslateRow({
         </button>
         <Glyph
           className="tv-translate-star"
-          codePoint={0xf005}
+          codePoint={glyphs.star}
           variant={favorite ? 'solid' : 'regular'}
           size={20}
         />
@@ -52,13 +53,13 @@ export function TranslateRow({
       <IonItemOptions side="end">
         <IonItemOption className="tv-option-share" onClick={closeThen(onShare)}>
           <span slot="top">
-            <Glyph codePoint={0xf1e0} size={18} />
+            <Glyph codePoint={glyphs.share} size={18} />
           </span>
           Share
         </IonItemOption>
         <IonItemOption className="tv-option-delete" onClick={closeThen(onDelete)}>
           <span slot="top">
-            <Glyph codePoint={0xf1f8} size={18} />
+            <Glyph codePoint={glyphs.remove} size={18} />
           </span>
           Delete
         </IonItemOption>

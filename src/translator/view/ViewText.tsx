@@ -10,6 +10,7 @@ import { useChannel } from '../../state/useChannel';
 import type { DictionaryResult } from '../DictionaryResult';
 import { BlocViewText } from './BlocViewText';
 import './ViewText.css';
+import { glyphs } from '../../ui/glyphs';
 
 /** What the viewer's close button hands back: the entry as it now is, and whether it is deleted. */
 export type ViewTextResult = { item: DictionaryResult; delete: boolean };
@@ -48,7 +49,7 @@ export function ViewText({ dictionaryResult }: ViewTextProps) {
             {entry.hasValue && (
               <AppBarAction
                 label="Close"
-                codePoint={0xf00d}
+                codePoint={glyphs.close}
                 onClick={() => screen.close({ item: bloc.result.value!, delete: removed })}
               />
             )}
@@ -56,27 +57,31 @@ export function ViewText({ dictionaryResult }: ViewTextProps) {
           <IonButtons slot="end">
             {speaking.hasValue &&
               (speaking.value ? (
-                <AppBarAction label="Stop" codePoint={0xf04d} onClick={() => bloc.stopSpeaking()} />
+                <AppBarAction
+                  label="Stop"
+                  codePoint={glyphs.stop}
+                  onClick={() => bloc.stopSpeaking()}
+                />
               ) : (
                 <AppBarAction
                   label="Speak"
-                  codePoint={0xf028}
+                  codePoint={glyphs.speak}
                   onClick={() => bloc.speak(dictionaryResult.word)}
                 />
               ))}
-            <AppBarAction label="Switch text" codePoint={0xf362} onClick={onSwitch} />
+            <AppBarAction label="Switch text" codePoint={glyphs.switchText} onClick={onSwitch} />
             {entry.hasValue && (
               <>
                 <AppBarAction
                   label="Bookmark"
-                  codePoint={0xf005}
+                  codePoint={glyphs.star}
                   variant={favorite ? 'solid' : 'regular'}
                   pressed={favorite}
                   onClick={() => void bloc.toggleFavorite()}
                 />
                 <AppBarAction
                   label={removed ? 'Restore' : 'Delete'}
-                  codePoint={removed ? 0xf0c7 : 0xf1f8}
+                  codePoint={removed ? glyphs.restore : glyphs.remove}
                   variant={removed ? 'regular' : 'solid'}
                   onClick={() => void bloc.toggleRemoved()}
                 />

@@ -9,10 +9,7 @@ import { themeColor } from '../../ui/theme/themeProperties';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocRecord } from './BlocRecord';
 import './RecordPage.css';
-
-const microphoneGlyph = 0xf130;
-const spinnerGlyph = 0xf110;
-const closeGlyph = 0xf00d;
+import { glyphs } from '../../ui/glyphs';
 
 /** The voice input screen: speak, read the words, close to hand them back as {"text"}. */
 export function RecordPage() {
@@ -48,7 +45,7 @@ function RecordView({ bloc }: { bloc: BlocRecord }) {
           aria-label="Close"
           onClick={() => screen.close(bloc.result())}
         >
-          <Glyph codePoint={closeGlyph} color={themeColor('iconButton')} />
+          <Glyph codePoint={glyphs.close} color={themeColor('iconButton')} />
         </button>
         <div className="tv-record-centre">
           <button
@@ -58,9 +55,9 @@ function RecordView({ bloc }: { bloc: BlocRecord }) {
             onClick={() => bloc.startListening()}
           >
             {listening ? (
-              <Spinner codePoint={spinnerGlyph} color={themeColor('appBarIcon')} />
+              <Spinner codePoint={glyphs.spinner} color={themeColor('appBarIcon')} />
             ) : (
-              <Glyph codePoint={microphoneGlyph} color={themeColor('appBarIcon')} />
+              <Glyph codePoint={glyphs.microphone} color={themeColor('appBarIcon')} />
             )}
           </button>
           <p className="tv-record-status">{listening ? "I'm listening..." : 'Not listening...'}</p>

@@ -1,0 +1,31 @@
+/**
+ * Every glyph the app draws (Font Awesome Free code points), by what it shows. The build ships
+ * the icon fonts with these glyphs alone (tools/glyphFont.ts), so `GlyphCodePoint` lets no
+ * other code point through.
+ */
+export const glyphs = {
+  search: 0xf002,
+  check: 0xf00c,
+  close: 0xf00d,
+  star: 0xf005,
+  home: 0xf015,
+  bookmark: 0xf02e,
+  speak: 0xf028,
+  camera: 0xf030,
+  stop: 0xf04d,
+  back: 0xf053,
+  clearField: 0xf057,
+  restore: 0xf0c7,
+  spinner: 0xf110,
+  exclamation: 0xf12a,
+  microphone: 0xf130,
+  language: 0xf1ab,
+  picture: 0xf1c5,
+  history: 0xf1da,
+  share: 0xf1e0,
+  remove: 0xf1f8,
+  clearText: 0xf2ed,
+  switchText: 0xf362,
+} as const;
+
+export type GlyphCodePoint = (typeof glyphs)[keyof typeof glyphs];
