@@ -36,10 +36,12 @@ test('the built app works under its security policy, which it never breaks', asy
 
   // OCR: a picked picture shown from a blob: URL, the crop, the engine's worker and its WASM.
   await pickPicture(page, 'Gallery', await renderLine(page, '中文词典学习'));
-  await expect(page.getByText('Please wait...')).toBeHidden({ timeout: 30_000 });
-  expect(characterAccuracy(await inputField(page).inputValue(), '中文词典学习')).toBeGreaterThan(
-    80,
-  );
+  // The busy state may not have shown yet when the crop screen has gone: wait for the text.
+  await expect
+    .poll(async () => characterAccuracy(await inputField(page).inputValue(), '中文词典学习'), {
+      timeout: 60_000,
+    })
+    .toBeGreaterThan(80);
 
   expect(refused).toEqual([]);
 });

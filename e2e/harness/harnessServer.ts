@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
+import { glyphFontPlugin } from '../../tools/glyphFont';
 import { translateForwarderPlugin } from '../../tools/translateForwarder';
 import { translateServiceOrigin } from '../translateService';
 
@@ -20,7 +21,7 @@ export async function startHarness(name: string): Promise<{ url: string; close()
     publicDir: `${projectRoot}public`,
     cacheDir: `${projectRoot}node_modules/.cache/vite-harness-${name}`,
     // Translations go to the run's local translation service, as from the app's test server.
-    plugins: [react(), translateForwarderPlugin(translateServiceOrigin)],
+    plugins: [react(), glyphFontPlugin(), translateForwarderPlugin(translateServiceOrigin)],
     logLevel: 'warn',
     server: { host: '127.0.0.1', port: 0, fs: { allow: [projectRoot, dependencies] } },
     worker: { format: 'es' },
