@@ -1,4 +1,5 @@
 import {
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -43,6 +44,15 @@ export function Navigator({ children }: { children: ReactNode }) {
   const stack = useRef<Entry[]>([]);
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const nextId = useRef(1);
+  /** The removals of closed screens still waiting for their transition to end. */
+  const removals = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = removals.current;
+    return () => {
+      for (const removal of pending) clearTimeout(removal);
+      pending.clear();
+    };
+  }, []);
 
   const navigator = useMemo(() => {
     const publish = () => setEntries([...stack.current]);
@@ -52,10 +62,12 @@ export function Navigator({ children }: { children: ReactNode }) {
       entry.leaving = true;
       entry.resolve(result);
       publish();
-      setTimeout(() => {
+      const removal = setTimeout(() => {
+        removals.current.delete(removal);
         stack.current = stack.current.filter((other) => other !== entry);
         publish();
       }, entry.route.duration);
+      removals.current.add(removal);
     };
 
     const onEnd = (entry: Entry, end: StepEnd) => {

@@ -81,6 +81,19 @@ describe('ScreenRoute', () => {
   });
 });
 
+describe('Navigator: going away', () => {
+  it('leaves no removal of a closing screen behind to run after it', async () => {
+    const clear = vi.spyOn(globalThis, 'clearTimeout');
+    const done = doublingRoute.open(navigator, { value: 1, answer: false });
+    await waitFor(closeButton);
+    act(() => closeButton().click());
+    await act(() => done);
+    const cleared = clear.mock.calls.length;
+    view.unmount();
+    expect(clear.mock.calls.length).toBe(cleared + 1);
+  });
+});
+
 describe('NavigatorOpen', () => {
   it('hands a result map to the callback exactly once', async () => {
     const callback = vi.fn();
