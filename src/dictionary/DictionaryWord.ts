@@ -12,6 +12,19 @@ export interface DictionaryWordDetails {
   readonly classifiers?: readonly string[];
 }
 
+/** The columns of the dictionary table that `DictionaryWord.map` reads. */
+export const wordColumns = [
+  Column.id,
+  Column.word,
+  Column.phonetic_en,
+  Column.description,
+  Column.favorite,
+  Column.history,
+  'traditional',
+  'level',
+  'classifiers',
+] as const;
+
 /** One dictionary entry, as read; a change makes a new record. */
 export class DictionaryWord {
   declare readonly traditional?: string;

@@ -70,7 +70,7 @@ export function writeDictionaryDb(
       }
       db.prepare(`INSERT INTO ${versionTable} (version) VALUES (?)`).run(version);
     })();
-    db.exec([rankEntries, fillKhmerIndex, ...contentIndexes].join(';\n'));
+    db.exec([rankEntries, ...fillKhmerIndex, ...contentIndexes].join(';\n'));
     db.exec('VACUUM');
   } finally {
     db.close();
