@@ -25,6 +25,13 @@ declare global {
   var __benchRowsPainted: (() => void) | undefined;
 }
 
+interface Change {
+  text: string;
+  at: number;
+  sentAt?: number;
+  query?: number;
+}
+
 export function screensProbe(): void {
   const probe: BenchProbe = { keystrokes: [] };
   globalThis.__bench = probe;
@@ -33,7 +40,7 @@ export function screensProbe(): void {
    * The change of the search field being timed: its text, when it was typed, when its search's
    * first statement was sent, and how long its statements took until the last answer so far.
    */
-  let typed: { text: string; at: number; sentAt?: number; query?: number } | undefined;
+  let typed: Change | undefined;
   const NativeWorker = globalThis.Worker;
   globalThis.Worker = class extends NativeWorker {
     constructor(url: string | URL, options?: WorkerOptions) {
@@ -45,9 +52,10 @@ export function screensProbe(): void {
         transfer?: unknown,
       ) => {
         if (message?.request?.op === 'select' && message.id !== undefined) {
-          sent.set(message.id, performance.now());
+          const now = performance.now();
+          sent.set(message.id, now);
           // The selects after a change of the field are its search's statements.
-          if (typed) typed.sentAt ??= performance.now();
+          if (typed) typed.sentAt ??= now;
         }
         post(message, transfer);
       }) as Worker['postMessage'];
@@ -57,18 +65,33 @@ export function screensProbe(): void {
         sent.delete(data.id!);
         if (typed?.sentAt !== undefined && at >= typed.sentAt) {
           typed.query = performance.now() - typed.sentAt;
+          // A text that finds what the one before it found changes nothing on the page (and
+          // asks for no frame): its rows are shown once its last answer has been handled.
+          const change = typed;
+          if (sent.size === 0) afterTask(() => unchanged(change, performance.now()));
         }
       });
     }
   };
 
+  /**
+   * Calls `done` in a task of its own, after what runs now and the microtasks it leaves. The
+   * channel is held until then: a port nothing refers to may be collected with its message.
+   */
+  const channels = new Set<MessageChannel>();
+  const afterTask = (done: () => void) => {
+    const channel = new MessageChannel();
+    channels.add(channel);
+    channel.port1.onmessage = () => {
+      channels.delete(channel);
+      done();
+    };
+    channel.port2.postMessage(null);
+  };
+
   /** Calls `done` with the time just after the next frame has been painted. */
   const afterPaint = (done: (at: number) => void) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
-      channel.port2.postMessage(null);
-    });
+    requestAnimationFrame(() => afterTask(() => done(performance.now())));
 
   const topTitle = () => {
     const layers = document.querySelectorAll('.tv-layer:not([inert])');
@@ -86,6 +109,18 @@ export function screensProbe(): void {
     true,
   );
 
+  const record = (change: Change, painted: number) =>
+    probe.keystrokes.push({
+      text: change.text,
+      painted: painted - change.at,
+      query: change.query!,
+    });
+  const unchanged = (change: Change, painted: number) => {
+    if (typed !== change) return;
+    typed = undefined;
+    record(change, painted);
+  };
+
   new MutationObserver(() => {
     if (probe.firstRows === undefined && topTitle() !== null) {
       probe.firstRows = -1;
@@ -98,10 +133,7 @@ export function screensProbe(): void {
     const change = typed;
     if (change?.query !== undefined) {
       typed = undefined;
-      const query = change.query;
-      afterPaint((at) =>
-        probe.keystrokes.push({ text: change.text, painted: at - change.at, query }),
-      );
+      afterPaint((at) => record(change, at));
     }
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }

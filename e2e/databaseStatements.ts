@@ -51,10 +51,13 @@ export async function followStatements(page: Page): Promise<void> {
   });
 }
 
-/** The pages of rows among `sent` (statements ending in LIMIT and OFFSET), as [limit, start]. */
+/**
+ * The pages of rows among `sent` (statements with a bound LIMIT and OFFSET, the last values
+ * they bind), as [limit, start].
+ */
 export function pagesAsked(sent: SentStatement[]): [number, number][] {
   return sent
-    .filter(({ op, sql }) => op === 'select' && sql?.endsWith('LIMIT ? OFFSET ?'))
+    .filter(({ op, sql }) => op === 'select' && sql?.includes('LIMIT ? OFFSET ?'))
     .map(({ params }) => params!.slice(-2) as [number, number]);
 }
 

@@ -104,4 +104,54 @@ test.describe('the SQLite port in the browser', () => {
       junkExists: false,
     });
   });
+
+  test('reads every value as it was stored, whatever the text holds', async ({ page }) => {
+    const stored = {
+      texts: ['', 'plain', '你好', 'ស្រឡាញ់', 'a\uFFFDb', '\uFFFD', 'ÿ', 'x'.repeat(70_000), "it's"],
+      numbers: [0, -1, 2 ** 53 - 1, 1.5, -0.25],
+      blob: [0, 255, 0xef, 0xbf, 0xbd],
+    };
+    const read = await page.evaluate(async ({ texts, numbers, blob }) => {
+      const db = await databaseParts.ports.sqlite.open('/databases/values.db');
+      await db.run('CREATE TABLE t (id INTEGER PRIMARY KEY, text TEXT, number REAL, data BLOB)');
+      for (const [i, text] of texts.entries()) {
+        await db.run('INSERT INTO t (text, number, data) VALUES (?, ?, ?)', [
+          text,
+          numbers[i % numbers.length],
+          i === 0 ? new Uint8Array(blob) : null,
+        ]);
+      }
+      const rows = await db.select('SELECT text, number, data FROM t ORDER BY id');
+      const clean = await db.select(
+        'SELECT text FROM t WHERE instr(text, char(65533)) = 0 ORDER BY id',
+      );
+      // Bytes that are not UTF-8 read as the replacement character, as the decoder reads them.
+      const [{ broken }] = await db.select("SELECT CAST(x'41ff42' AS TEXT) AS broken");
+      const plain = await db.select("SELECT 'a' AS one, NULL AS none, 2 AS two");
+      const none = await db.select('SELECT * FROM t WHERE id < 0');
+      await db.close();
+      return {
+        rows: rows.map(({ text, number, data }) => ({
+          text,
+          number,
+          data: data instanceof Uint8Array ? [...data] : data,
+        })),
+        clean: clean.map(({ text }) => text),
+        broken,
+        plain,
+        none,
+      };
+    }, stored);
+    expect(read).toEqual({
+      rows: stored.texts.map((text, i) => ({
+        text,
+        number: stored.numbers[i % stored.numbers.length],
+        data: i === 0 ? stored.blob : null,
+      })),
+      clean: stored.texts.filter((text) => !text.includes('\uFFFD')),
+      broken: 'A\uFFFDB',
+      plain: [{ one: 'a', none: null, two: 2 }],
+      none: [],
+    });
+  });
 });

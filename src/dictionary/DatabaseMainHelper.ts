@@ -176,8 +176,12 @@ export class DatabaseMainHelper {
     return `${(await ports.sqlite.databasesPath()).replace(/\/+$/, '')}/${this.deviceName}`;
   }
 
-  async #search(text: string, start: number, limit: number): Promise<SqlRow[]> {
-    return searchPage(await this.db, text, start, limit);
+  #search(text: string, start: number, limit: number): Promise<SqlRow[]> {
+    // With the database open the statement is sent at once, within the keystroke's own turn:
+    // the worker answers while the screen draws the emptied list.
+    const open = DatabaseMainHelper._db;
+    if (open) return searchPage(open, text, start, limit);
+    return this.db.then((db) => searchPage(db, text, start, limit));
   }
 
   /**

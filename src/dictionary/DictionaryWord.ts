@@ -12,6 +12,19 @@ export interface DictionaryWordDetails {
   readonly classifiers?: readonly string[];
 }
 
+/** The columns of the dictionary table that `DictionaryWord.map` reads. */
+export const wordColumns = [
+  Column.id,
+  Column.word,
+  Column.phonetic_en,
+  Column.description,
+  Column.favorite,
+  Column.history,
+  'traditional',
+  'level',
+  'classifiers',
+] as const;
+
 /** One dictionary entry, as read; a change makes a new record. */
 export class DictionaryWord {
   declare readonly traditional?: string;
@@ -35,19 +48,6 @@ export class DictionaryWord {
     if (details.level !== undefined) this.level = details.level;
     if (details.classifiers !== undefined) this.classifiers = details.classifiers;
   }
-
-  /** The columns of the dictionary table that `map` reads. */
-  static readonly columns = [
-    Column.id,
-    Column.word,
-    Column.phonetic_en,
-    Column.description,
-    Column.favorite,
-    Column.history,
-    'traditional',
-    'level',
-    'classifiers',
-  ] as const;
 
   /**
    * An entry from a row of the dictionary table, its columns checked; columns it does not know

@@ -106,6 +106,13 @@ describe('a new dictionary version', () => {
         ['好'],
       ),
     ).toEqual([{ chinese: '很好。' }]);
+    // The search's indexes were made anew on the device copy, the Khmer index among them.
+    const found = async (text: string) =>
+      (await helper.getLimitRecords(0, 10, text)).map(({ word }) => word);
+    expect(await found('ស្រួល')).toEqual(['好']);
+    expect(await found('ស')).toEqual(['爱', '好', '东西']);
+    expect(await found('hao')).toEqual(['好']);
+    expect(await found('东')).toEqual(['东西']);
     expect(existsSync(incomingPath())).toBe(false);
   });
 

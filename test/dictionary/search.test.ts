@@ -99,6 +99,9 @@ describe('the search finds what a learner types', () => {
     ['a Khmer word that starts a sense', 'មិត្ត', ['朋友', '友好', '朋友们']],
     ['a Khmer word inside a sense', 'ស្រី', ['女儿']],
     ['a short Khmer text, looked for everywhere', 'ប៉ះ', ['碰']],
+    // 喜欢 is the more common word, but 玩儿 has a sense that starts with the letter.
+    ['one Khmer letter: senses that start with it first', 'ល', ['玩儿', '喜欢']],
+    ['two Khmer letters: senses that start with them first', 'ស្', ['喜欢', '爱', '女儿']],
     ['a headword in Latin letters, in any case', 'dn', ['DNA']],
     ['a quote as an ordinary character', "奥'", ["奥'运"]],
     ['a quote alone', "'", []],
@@ -119,33 +122,65 @@ describe('the search finds what a learner types', () => {
 });
 
 describe('a search that very many entries match', () => {
-  // 1,500 headwords that start with 测, of every level and none, with the word 测 itself among
-  // them: enough for the search to read the entries in rank order instead of ordering them all.
-  const many = Array.from({ length: 1500 }, (_, i) =>
-    entry({
-      word: `测${String(i).padStart(4, '0')}`,
-      phonetic: 'cè shì',
-      level: i % 8 === 7 ? null : (i % 8) + 1 === 8 ? null : (i % 7) + 1,
-      frequency: i % 5 === 0 ? null : 1500 - i,
-      khmerword: 'ការសាកល្បង',
-    }),
-  );
-  const exact = entry({ word: '测', phonetic: 'cè', level: 5, khmerword: 'វាស់' });
-  const all = [...many, exact].sort(dictionaryOrder);
-  /** The order of one kind of match: level, then frequency, none last; then dictionary order. */
-  const byRank = (a: DictionaryEntry, b: DictionaryEntry) =>
-    (a.level ?? 99) - (b.level ?? 99) ||
-    (a.frequency ?? Infinity) - (b.frequency ?? Infinity) ||
-    all.indexOf(a) - all.indexOf(b);
+  /**
+   * `count` headwords that start with 测 (nine in ten with a traditional form 測…), of
+   * every level and none, with the word 测 itself among them, and a headword in Latin letters
+   * that a reading search finds last.
+   */
+  function manyEntries(count: number) {
+    const many = Array.from({ length: count }, (_, i) =>
+      entry({
+        word: `测${String(i).padStart(4, '0')}`,
+        traditional: i % 10 !== 0 ? `測${String(i).padStart(4, '0')}` : '',
+        phonetic: 'cè shì',
+        level: i % 8 === 7 ? null : (i % 8) + 1 === 8 ? null : (i % 7) + 1,
+        frequency: i % 5 === 0 ? null : count - i,
+        khmerword: 'ការសាកល្បង',
+      }),
+    );
+    const exact = entry({
+      word: '测',
+      traditional: '測',
+      phonetic: 'cè',
+      level: 5,
+      khmerword: 'វាស់',
+    });
+    const latin = entry({ word: 'CEO', phonetic: 'sī yī ōu', level: 1, khmerword: 'នាយក' });
+    const all = [...many, exact, latin].sort(dictionaryOrder);
+    /** The order of one kind of match: level, then frequency, none last; then dictionary order. */
+    const byRank = (a: DictionaryEntry, b: DictionaryEntry) =>
+      (a.level ?? 99) - (b.level ?? 99) ||
+      (a.frequency ?? Infinity) - (b.frequency ?? Infinity) ||
+      all.indexOf(a) - all.indexOf(b);
+    return { all, many: many.sort(byRank) };
+  }
 
-  it('lists the exact match first, then the rest by level and frequency, page after page', async () => {
-    const find = await openDictionary(all);
-    const pages = [
-      ...(await find('测', 0, 500)),
-      ...(await find('测', 500, 500)),
-      ...(await find('测', 1000, 600)),
-    ];
-    expect(pages).toEqual(['测', ...many.sort(byRank).map(({ word }) => word)]);
-    expect(await find('测', 1400, 500)).toHaveLength(101);
-  });
+  /** Every page of 500 that `text` finds, one after the other, until a short one. */
+  async function everyPage(find: Awaited<ReturnType<typeof openDictionary>>, text: string) {
+    const words: unknown[] = [];
+    for (let start = 0; ; start += 500) {
+      const page = await find(text, start, 500);
+      words.push(...page);
+      if (page.length < 500) return words;
+    }
+  }
+
+  // 1,500 matches are ordered whole; 4,500 are read by walking the entries in rank order.
+  it.each([1500, 4500])(
+    'lists the exact match first, then the rest by level and frequency, page after page (%i)',
+    async (count) => {
+      const { all, many } = manyEntries(count);
+      const find = await openDictionary(all);
+      const words = many.map(({ word }) => word);
+      expect(await everyPage(find, '测')).toEqual(['测', ...words]);
+      expect(await everyPage(find, '測')).toEqual([
+        '测',
+        ...many.filter(({ traditional }) => traditional !== '').map(({ word }) => word),
+      ]);
+      // The exact reading, then the readings that start so, then the headword in Latin letters.
+      expect(await everyPage(find, 'ce')).toEqual(['测', ...words, 'CEO']);
+      expect(await everyPage(find, 'ce4')).toEqual(['测', ...words]);
+      expect(await find('测', count - 99, 500)).toHaveLength(100);
+    },
+  );
 });

@@ -19,7 +19,7 @@ import {
 } from '../../src/dictionary/content/dictionarySchema';
 import { contentVersion } from './contentVersion';
 import type { DictionaryEntry, DictionaryExample } from './DictionaryEntry';
-import { DictionaryWord } from '../../src/dictionary/DictionaryWord';
+import { wordColumns } from '../../src/dictionary/DictionaryWord';
 
 /**
  * Writes the dictionary database at `out` (entries in the given order, nobody's bookmarks or
@@ -74,10 +74,10 @@ export function writeDictionaryDb(
       }
       db.prepare(`INSERT INTO ${versionTable} (version) VALUES (?)`).run(version);
     })();
-    db.exec([rankEntries, fillKhmerIndex, ...contentIndexes].join(';\n'));
+    db.exec([rankEntries, ...fillKhmerIndex, ...contentIndexes].join(';\n'));
     db.exec('VACUUM');
     firstPage = db
-      .prepare(`SELECT ${DictionaryWord.columns.join(', ')} FROM ${entryTable} ORDER BY id LIMIT ?`)
+      .prepare(`SELECT ${wordColumns.join(', ')} FROM ${entryTable} ORDER BY id LIMIT ?`)
       .all(firstPageSize);
   } finally {
     db.close();

@@ -9,9 +9,14 @@ export const exampleTable = 'examples';
 export const versionTable = 'dictionary_version';
 /** The index of the entries in search order (level, then frequency, then dictionary order). */
 export const rankIndex = 'chinesekhmer_rank';
+export const wordIndex = 'chinesekhmer_word';
+export const traditionalIndex = 'chinesekhmer_traditional';
+export const readingIndex = 'chinesekhmer_pinyin_key';
 /**
- * The trigram index of the Khmer senses ("|sense|sense|", the explanation without its notes),
- * over the entry table's own rows.
+ * The trigram index of the Khmer senses. Each entry is indexed under its rank (so a match lists in
+ * search order with no sorting), its senses between doubled marks ("||sense||sense||"), so that
+ * even a one-letter start of a sense ("||" and the letter) is three characters the index finds.
+ * It keeps no copy of the text.
  */
 export const khmerIndex = 'khmer_index';
 
@@ -65,7 +70,7 @@ export const createExampleTable = `CREATE TABLE ${exampleTable} (
 export const createVersionTable = `CREATE TABLE ${versionTable} (version TEXT NOT NULL)`;
 
 export const createKhmerIndex = `CREATE VIRTUAL TABLE ${khmerIndex} USING fts5(
-  khmer_senses, content='${entryTable}', content_rowid='id', tokenize='trigram'
+  senses, content='', columnsize=0, tokenize='trigram'
 )`;
 /**
  * Numbers the entries in the order a search lists matches of one kind: the lower HSK level
@@ -76,19 +81,31 @@ export const rankEntries = `UPDATE ${entryTable} SET search_rank = ranked.positi
           ORDER BY level IS NULL, level, frequency IS NULL, frequency, id) AS position
         FROM ${entryTable}) AS ranked
   WHERE ${entryTable}.id = ranked.id`;
-/** Fills the Khmer index from the entry table, once its rows are in. */
-export const fillKhmerIndex = `INSERT INTO ${khmerIndex} (${khmerIndex}) VALUES ('rebuild')`;
+/**
+ * Fill the Khmer index from the entry table, once its rows are in and ranked, then merge what
+ * the filling wrote into one segment (a tenth smaller).
+ */
+export const fillKhmerIndex = [
+  `INSERT INTO ${khmerIndex} (rowid, senses)
+     SELECT search_rank, replace(khmer_senses, '|', '||') FROM ${entryTable} ORDER BY search_rank`,
+  `INSERT INTO ${khmerIndex} (${khmerIndex}) VALUES ('optimize')`,
+];
 
 /**
  * The indexes the app's queries use: headword prefix searches, simplified and traditional (LIKE
  * is case-insensitive, so only a NOCASE index serves it), reading prefix searches, the history
- * list and the bookmark list newest first, and an entry's examples.
+ * list and the bookmark list newest first, and an entry's examples. The search's indexes hold
+ * each entry's rank beside what a search tests, so the ranks of its matches are read from the
+ * index alone and only the rows of the page shown are read from the table.
  */
 export const contentIndexes = [
-  `CREATE INDEX chinesekhmer_word ON ${entryTable} (word COLLATE NOCASE)`,
-  `CREATE INDEX chinesekhmer_traditional ON ${entryTable} (traditional COLLATE NOCASE)`,
-  `CREATE INDEX chinesekhmer_pinyin_key ON ${entryTable} (pinyin_key)`,
-  // With the columns the searches test, a walk in rank order reads a row only when it matches.
+  `CREATE INDEX ${wordIndex} ON ${entryTable} (word COLLATE NOCASE, search_rank)`,
+  // Only the entries that have a traditional form; a search names the condition to use it.
+  `CREATE INDEX ${traditionalIndex} ON ${entryTable} (traditional COLLATE NOCASE, search_rank)
+     WHERE traditional IS NOT NULL`,
+  `CREATE INDEX ${readingIndex} ON ${entryTable} (pinyin_key, pinyin_tones, search_rank)`,
+  // In rank order, with what the searches test: a walk in rank order reads a row only when it
+  // matches, and a page's rows are found by their rank.
   `CREATE INDEX ${rankIndex} ON ${entryTable} (search_rank, pinyin_key, pinyin_tones, word, traditional)`,
   `CREATE INDEX chinesekhmer_history ON ${entryTable} (history)`,
   `CREATE INDEX chinesekhmer_favorite_history ON ${entryTable} (favorite, history)`,
@@ -102,6 +119,7 @@ export const layoutStatements = [
   createVersionTable,
   createKhmerIndex,
   rankEntries,
+  ...fillKhmerIndex,
   ...contentIndexes,
 ];
 

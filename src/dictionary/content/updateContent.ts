@@ -100,7 +100,7 @@ async function replaceContent(incoming: SqliteDatabase, live: SqliteDatabase): P
   }
   await live.run(`ALTER TABLE ${nextEntries} RENAME TO ${entryTable}`);
   await live.run(createKhmerIndex);
-  await live.run(fillKhmerIndex);
+  for (const statement of fillKhmerIndex) await live.run(statement);
   await live.run(createExampleTable);
   await copyRows(incoming, exampleTable, live, exampleTable, exampleColumns);
   await live.run(createVersionTable);

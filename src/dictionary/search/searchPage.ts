@@ -1,19 +1,21 @@
-import type { SqliteDatabase, SqlRow } from '../../platform/sqlite/SqlitePort';
+import type { SqliteDatabase, SqlRow, SqlValue } from '../../platform/sqlite/SqlitePort';
 import { entryTable, rankIndex } from '../content/dictionarySchema';
-import { searchStatement } from './searchStatement';
+import { wordColumns } from '../DictionaryWord';
+import { searchStatement, type Arm, type Condition } from './searchStatement';
 
 /**
- * Above this many matches a text is short and common ("s", "子"): ordering every match would
- * cost more than walking the entries in rank order until a page is full (measured on 120,000
- * entries, the two cost alike near 4,000 matches).
+ * Above this many matches of one kind a text is short and common ("s", "子"): ordering every
+ * match costs more than walking the rank index until the page is full.
  */
 const manyMatches = 4000;
+
+const columns = wordColumns.map((column) => `e.${column}`).join(', ');
 
 /**
  * One page of what `text` finds: the exact matches first, then matches at the start, then the
  * rest; within each, by `search_rank` (the lower HSK level, then the more common word, then
- * dictionary order). When very many entries match, the page is the exact matches, then all the
- * others by rank alone, read in rank order so that no statement orders thousands of rows.
+ * dictionary order). One statement: the ranks of the page are read from the indexes, and only
+ * then the page's rows.
  */
 export async function searchPage(
   db: SqliteDatabase,
@@ -21,35 +23,73 @@ export async function searchPage(
   start: number,
   limit: number,
 ): Promise<SqlRow[]> {
-  const { where, tiers, exact } = searchStatement(text);
-  const from = `SELECT * FROM ${entryTable}`;
-  if (!tiers || !exact) {
-    return db.select(`${from} WHERE ${where.sql} LIMIT ? OFFSET ?`, [
-      ...where.params,
+  const statement = searchStatement(text);
+  if ('tableOrder' in statement) {
+    const { sql, params } = statement.tableOrder;
+    return db.select(`SELECT ${columns} FROM ${entryTable} AS e WHERE ${sql} LIMIT ? OFFSET ?`, [
+      ...params,
       limit,
       start,
     ]);
   }
-  const [{ matches }] = await db.select(
-    `SELECT count(*) AS matches FROM (SELECT 1 FROM ${entryTable} WHERE ${where.sql} LIMIT ?)`,
-    [...where.params, manyMatches + 1],
+  // Each kind gives the ranks of its first matches in rank order, as many as the page could
+  // take from it: read in that order from an index (the rank index, the Khmer index) and
+  // stopped there, or the top ones of its matches. A kind that may be very common has both
+  // ways, and a count (up to just past the threshold) gives the other no rows to take. The kinds
+  // follow each other, and the reading stops once the page is full; then the page's rows are
+  // read in the order of their ranks (the ranks are the outer loop), so no sort carries whole
+  // rows.
+  const counts: Condition[] = [];
+  const kinds = statement.tiers.flatMap((tier, position) => {
+    const ranks = (arms: Arm[], take: string) => rankedMatches(arms, position, take, start + limit);
+    if (!tier.walkable) return [ranks(tier.arms, '?')];
+    const many = `many${counts.length}`;
+    counts.push(countAbove(tier.arms, many));
+    return [
+      ranks(tier.arms, `(SELECT (NOT ${many}) * ? FROM counts)`),
+      ranks([walkOf(tier.arms)], `(SELECT ${many} * ? FROM counts)`),
+    ];
+  });
+  const withCounts =
+    counts.length > 0 ? `WITH counts AS (SELECT ${counts.map(({ sql }) => sql).join(', ')})` : '';
+  return db.select(
+    `${withCounts}
+     SELECT ${columns} FROM (
+       ${kinds.map(({ sql }) => sql).join(' UNION ALL ')} LIMIT ? OFFSET ?
+     ) AS page CROSS JOIN ${entryTable} AS e ON e.search_rank = page.r`,
+    [...[...counts, ...kinds].flatMap(({ params }) => params), limit, start],
   );
-  if (Number(matches) <= manyMatches) {
-    return db.select(
-      `${from} WHERE ${where.sql} ORDER BY ${tiers.sql}, search_rank LIMIT ? OFFSET ?`,
-      [...where.params, ...tiers.params, limit, start],
-    );
-  }
-  const exactRows = await db.select(
-    `${from} WHERE ${exact.sql} ORDER BY search_rank`,
-    exact.params,
+}
+
+/** The ranks of the first matches of `arms`, at most `take` (an SQL expression) of them. */
+function rankedMatches(arms: Arm[], tier: number, take: string, wanted: number): Condition {
+  const union = arms
+    .map(({ source, rank, where }) => `SELECT ${rank} AS r FROM ${source} WHERE ${where.sql}`)
+    .join(' UNION ');
+  return {
+    sql: `SELECT r, ${tier} AS tier FROM (${union} ORDER BY r LIMIT ${take})`,
+    params: [...arms.flatMap(({ where }) => where.params), wanted],
+  };
+}
+
+/** Whether the arms find more than the threshold of entries, as the column `name`. */
+function countAbove(arms: Arm[], name: string): Condition {
+  const counted = arms.map(
+    ({ source, where }) =>
+      `(SELECT count(*) FROM (SELECT 1 FROM ${source} WHERE ${where.sql} LIMIT ${manyMatches + 1}))`,
   );
-  const head = exactRows.slice(start, start + limit);
-  const rest = await db.select(
-    // An exact-match test on a missing traditional form is NULL, which NOT leaves NULL.
-    `${from} INDEXED BY ${rankIndex} WHERE ${where.sql} AND NOT coalesce(${exact.sql}, 0)
-     ORDER BY search_rank LIMIT ? OFFSET ?`,
-    [...where.params, ...exact.params, limit - head.length, Math.max(0, start - exactRows.length)],
-  );
-  return [...head, ...rest];
+  const params: SqlValue[] = arms.flatMap(({ where }) => where.params);
+  return { sql: `${counted.join(' + ')} > ${manyMatches} AS ${name}`, params };
+}
+
+/** The arms' matches found by walking the rank index, which holds every column they test. */
+function walkOf(arms: Arm[]): Arm {
+  return {
+    source: `${entryTable} INDEXED BY ${rankIndex}`,
+    rank: 'search_rank',
+    where: {
+      sql: arms.map(({ where }) => `(${where.sql})`).join(' OR '),
+      params: arms.flatMap(({ where }) => where.params),
+    },
+  };
 }

@@ -1,5 +1,6 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { RunResult, SqlRow, SqlValue } from './SqlitePort';
+import type { PackedRows } from './protocol';
+import type { RunResult, SqlValue } from './SqlitePort';
 
 /**
  * The build's own entry points, called directly. The object API checks and converts every
@@ -24,6 +25,8 @@ const [INTEGER, FLOAT, TEXT, BLOB] = [1, 2, 3, 4];
 const cacheSize = 32;
 const onlySpaceAndComments = /^(?:\s|;|--[^\n]*(?:\n|$)|\/\*[\s\S]*?\*\/)*$/;
 const utf8 = new TextDecoder();
+const separator = 0xff;
+const replacement = '\uFFFD';
 
 interface Prepared {
   statement: PreparedStatement;
@@ -34,6 +37,7 @@ interface Prepared {
 export class ConnectionStatements {
   readonly #raw: RawSqlite;
   readonly #cache = new Map<string, Prepared>();
+  readonly #texts = new TextGatherer();
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -42,15 +46,18 @@ export class ConnectionStatements {
     this.#raw = sqlite3.wasm.exports as RawSqlite;
   }
 
-  select(sql: string, params: SqlValue[]): SqlRow[] {
+  select(sql: string, params: SqlValue[]): PackedRows {
     return this.#use(sql, params, (prepared) => {
-      const rows: SqlRow[] = [];
-      if (!this.#step(prepared)) return rows;
+      if (!this.#step(prepared)) return { columns: [], values: [] };
       // Named after the first step: a step may compile the statement afresh.
       const columns = this.#columns(prepared);
-      do rows.push(this.#row(prepared.pointer, columns));
+      const values: SqlValue[] = [];
+      const texts = this.#texts;
+      texts.clear();
+      do this.#readRow(prepared.pointer, columns.length, values, texts);
       while (this.#step(prepared));
-      return rows;
+      texts.placeInto(values);
+      return { columns, values };
     });
   }
 
@@ -119,24 +126,74 @@ export class ConnectionStatements {
     return Array.from({ length: count }, (_, i) => statement.getColumnName(i));
   }
 
-  #row(pointer: number, columns: string[]): SqlRow {
+  #readRow(pointer: number, count: number, values: SqlValue[], texts: TextGatherer): void {
     const raw = this.#raw;
-    const row: SqlRow = {};
-    for (let i = 0; i < columns.length; i++) {
+    for (let i = 0; i < count; i++) {
       const type = raw.sqlite3_column_type(pointer, i);
-      let value: SqlValue = null;
       if (type === INTEGER || type === FLOAT) {
-        value = raw.sqlite3_column_double(pointer, i);
-      } else if (type === TEXT || type === BLOB) {
-        const start =
-          type === TEXT ? raw.sqlite3_column_text(pointer, i) : raw.sqlite3_column_blob(pointer, i);
-        const bytes = this.sqlite3.wasm
-          .heap8u()
-          .subarray(start, start + raw.sqlite3_column_bytes(pointer, i));
-        value = type === TEXT ? utf8.decode(bytes) : bytes.slice();
+        values.push(raw.sqlite3_column_double(pointer, i));
+      } else if (type === TEXT) {
+        const start = raw.sqlite3_column_text(pointer, i);
+        const end = start + raw.sqlite3_column_bytes(pointer, i);
+        texts.add(values.length, this.sqlite3.wasm.heap8u().subarray(start, end));
+        values.push(null);
+      } else if (type === BLOB) {
+        const start = raw.sqlite3_column_blob(pointer, i);
+        const end = start + raw.sqlite3_column_bytes(pointer, i);
+        values.push(this.sqlite3.wasm.heap8u().slice(start, end));
+      } else {
+        values.push(null);
       }
-      row[columns[i]] = value;
     }
-    return row;
+  }
+}
+
+/**
+ * The text values of a result, decoded at once: a decoder call per value cost more than the
+ * rest of reading it. Each text is followed by the byte 0xFF, which UTF-8 never holds, so the
+ * decoded whole splits at U+FFFD, the character the decoder puts in its place. A text that holds
+ * that character itself (or bytes that are not UTF-8) would split the whole once more than
+ * expected: then each text is decoded on its own.
+ */
+class TextGatherer {
+  #bytes = new Uint8Array(1 << 16);
+  #used = 0;
+  /** Where each text starts in the bytes, and the position of its value. */
+  #starts: number[] = [];
+  #positions: number[] = [];
+
+  clear(): void {
+    this.#used = 0;
+    this.#starts = [];
+    this.#positions = [];
+  }
+
+  add(position: number, text: Uint8Array): void {
+    const needed = this.#used + text.length + 1;
+    if (needed > this.#bytes.length) {
+      const grown = new Uint8Array(Math.max(2 * this.#bytes.length, needed));
+      grown.set(this.#bytes.subarray(0, this.#used));
+      this.#bytes = grown;
+    }
+    this.#starts.push(this.#used);
+    this.#positions.push(position);
+    this.#bytes.set(text, this.#used);
+    this.#used += text.length;
+    this.#bytes[this.#used++] = separator;
+  }
+
+  placeInto(values: SqlValue[]): void {
+    const count = this.#positions.length;
+    if (count === 0) return;
+    const pieces = utf8.decode(this.#bytes.subarray(0, this.#used)).split(replacement);
+    // The last separator leaves an empty piece after it.
+    if (pieces.length === count + 1) {
+      for (let i = 0; i < count; i++) values[this.#positions[i]] = pieces[i];
+      return;
+    }
+    for (let i = 0; i < count; i++) {
+      const end = (i + 1 < count ? this.#starts[i + 1] : this.#used) - 1;
+      values[this.#positions[i]] = utf8.decode(this.#bytes.subarray(this.#starts[i], end));
+    }
   }
 }

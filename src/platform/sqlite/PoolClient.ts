@@ -153,7 +153,12 @@ export class PoolClient {
     if (endsTransaction.test(request.sql)) {
       this.#lostTransactions.delete(request.path);
       if (/^\s*ROLLBACK\b/i.test(request.sql)) {
-        return { result: request.op === 'select' ? [] : { changes: 0, lastInsertRowid: 0 } };
+        return {
+          result:
+            request.op === 'select'
+              ? { columns: [], values: [] }
+              : { changes: 0, lastInsertRowid: 0 },
+        };
       }
     }
     return {

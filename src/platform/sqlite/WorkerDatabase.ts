@@ -1,4 +1,4 @@
-import type { PoolResult } from './protocol';
+import { unpackRows, type PackedRows, type PoolResult } from './protocol';
 import type { SqliteWorker } from './SqliteWorker';
 import type { RunResult, SqliteDatabase, SqlRow, SqlValue } from './SqlitePort';
 
@@ -12,7 +12,7 @@ export class WorkerDatabase implements SqliteDatabase {
   ) {}
 
   async select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return (await this.#statement('select', sql, params)) as SqlRow[];
+    return unpackRows((await this.#statement('select', sql, params)) as PackedRows);
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {

@@ -10,7 +10,27 @@ export type PoolRequest =
   | { op: 'run'; path: string; sql: string; params: SqlValue[] }
   | { op: 'close'; path: string };
 
-export type PoolResult = boolean | SqlRow[] | RunResult | null;
+/**
+ * The rows of a select as they cross the worker boundary: the column names once, then every
+ * value row after row. Copying one flat list costs a fraction of copying an object per row.
+ */
+export interface PackedRows {
+  columns: string[];
+  values: SqlValue[];
+}
+
+export type PoolResult = boolean | PackedRows | RunResult | null;
+
+/** The rows a `PackedRows` holds, one object each. */
+export function unpackRows({ columns, values }: PackedRows): SqlRow[] {
+  const rows: SqlRow[] = [];
+  for (let at = 0; at < values.length; at += columns.length) {
+    const row: SqlRow = {};
+    for (let i = 0; i < columns.length; i++) row[columns[i]] = values[at + i];
+    rows.push(row);
+  }
+  return rows;
+}
 
 /** An error as it crosses a worker boundary. */
 export interface Failure {
