@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { build } from 'vite';
+import { glyphFontPlugin } from '../tools/glyphFont';
 import { startBenchSession, type BenchSession } from './benchSession';
 import type { Operation, Statement } from './dictionaryOperations';
 import { median } from './medianTable';
@@ -13,7 +14,7 @@ async function buildHarness(out: string): Promise<void> {
     root: resolve('e2e/harness'),
     base: '/',
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), glyphFontPlugin()],
     worker: { format: 'es' },
     build: {
       outDir: resolve(out),
