@@ -57,7 +57,7 @@ export async function followStatements(page: Page): Promise<void> {
  */
 export function pagesAsked(sent: SentStatement[]): [number, number][] {
   return sent
-    .filter(({ op, sql }) => op === 'select' && sql?.includes('LIMIT ? OFFSET ?'))
+    .filter(({ op, sql }) => op === 'select' && /LIMIT \?(?: \+ 0)? OFFSET \?/.test(sql ?? ''))
     .map(({ params }) => params!.slice(-2) as [number, number]);
 }
 

@@ -10,6 +10,8 @@ import { searchStatement, type Arm, type Condition } from './searchStatement';
 const manyMatches = 4000;
 
 const columns = wordColumns.map((column) => `e.${column}`).join(', ');
+// A LIMIT given as a bare "?" is planned on its value, so a new value compiles the statement
+// afresh: "? + 0" is read only when the statement runs.
 
 /**
  * One page of what `text` finds: the exact matches first, then matches at the start, then the
@@ -38,11 +40,12 @@ export async function searchPage(
   // ways, and a count (up to just past the threshold) gives the other no rows to take. The kinds
   // follow each other, and the reading stops once the page is full; then the page's rows are
   // read in the order of their ranks (the ranks are the outer loop), so no sort carries whole
-  // rows.
+  // rows: by their ids where every kind knows them, else by their ranks (which costs a search
+  // of the rank index more).
   const counts: Condition[] = [];
-  const kinds = statement.tiers.flatMap((tier, position) => {
-    const ranks = (arms: Arm[], take: string) => rankedMatches(arms, position, take, start + limit);
-    if (!tier.walkable) return [ranks(tier.arms, '?')];
+  const kinds = statement.tiers.flatMap((tier) => {
+    const ranks = (arms: Arm[], take: string) => rankedMatches(arms, take, start + limit);
+    if (!tier.walkable) return [ranks(tier.arms, '? + 0')];
     const many = `many${counts.length}`;
     counts.push(countAbove(tier.arms, many));
     return [
@@ -50,24 +53,28 @@ export async function searchPage(
       ranks([walkOf(tier.arms)], `(SELECT ${many} * ? FROM counts)`),
     ];
   });
+  const byId = statement.tiers.every(({ arms }) => arms.every(({ id }) => id !== null));
   const withCounts =
     counts.length > 0 ? `WITH counts AS (SELECT ${counts.map(({ sql }) => sql).join(', ')})` : '';
   return db.select(
     `${withCounts}
      SELECT ${columns} FROM (
-       ${kinds.map(({ sql }) => sql).join(' UNION ALL ')} LIMIT ? OFFSET ?
-     ) AS page CROSS JOIN ${entryTable} AS e ON e.search_rank = page.r`,
+       ${kinds.map(({ sql }) => sql).join(' UNION ALL ')} LIMIT ? + 0 OFFSET ?
+     ) AS page CROSS JOIN ${entryTable} AS e ON ${byId ? 'e.id = page.id' : 'e.search_rank = page.r'}`,
     [...[...counts, ...kinds].flatMap(({ params }) => params), limit, start],
   );
 }
 
 /** The ranks of the first matches of `arms`, at most `take` (an SQL expression) of them. */
-function rankedMatches(arms: Arm[], tier: number, take: string, wanted: number): Condition {
+function rankedMatches(arms: Arm[], take: string, wanted: number): Condition {
   const union = arms
-    .map(({ source, rank, where }) => `SELECT ${rank} AS r FROM ${source} WHERE ${where.sql}`)
+    .map(
+      ({ source, rank, id, where }) =>
+        `SELECT ${rank} AS r, ${id ?? 'NULL'} AS id FROM ${source} WHERE ${where.sql}`,
+    )
     .join(' UNION ');
   return {
-    sql: `SELECT r, ${tier} AS tier FROM (${union} ORDER BY r LIMIT ${take})`,
+    sql: `SELECT r, id FROM (${union} ORDER BY r LIMIT ${take})`,
     params: [...arms.flatMap(({ where }) => where.params), wanted],
   };
 }
@@ -87,6 +94,7 @@ function walkOf(arms: Arm[]): Arm {
   return {
     source: `${entryTable} INDEXED BY ${rankIndex}`,
     rank: 'search_rank',
+    id: 'rowid',
     where: {
       sql: arms.map(({ where }) => `(${where.sql})`).join(' OR '),
       params: arms.flatMap(({ where }) => where.params),

@@ -21,6 +21,8 @@ export interface Arm {
   source: string;
   /** The rank of a match there. */
   rank: string;
+  /** The entry's id, when the source holds it (the entry table's indexes do). */
+  id: string | null;
   where: Condition;
 }
 
@@ -65,34 +67,74 @@ export function searchStatement(text: string): SearchStatement {
   return { tableOrder: { sql: 'word LIKE ?', params: [`${text}%`] } };
 }
 
-function entriesBy(index: string, sql: string, params: SqlValue[]): Arm {
+function entriesBy(index: string, ...conditions: Condition[]): Arm {
   return {
     source: `${entryTable} INDEXED BY ${index}`,
     rank: 'search_rank',
-    where: { sql, params },
+    id: 'rowid',
+    where: {
+      sql: conditions.map(({ sql }) => sql).join(' AND '),
+      params: conditions.flatMap(({ params }) => params),
+    },
   };
 }
 
+function condition(sql: string, ...params: SqlValue[]): Condition {
+  return { sql, params };
+}
+
+/**
+ * Values of `column` that start with `text`, case aside (as `LIKE 'text%'` finds them, for a
+ * text with no wildcard), as a range its NOCASE index serves: a LIKE that an index serves is
+ * planned on the pattern bound to it, and then every new pattern compiles the statement afresh
+ * (most of a short search's time in the browser's SQLite).
+ */
+function startsWith(column: string, text: string): Condition {
+  const lower = text.replace(/[A-Z]+/g, (letters) => letters.toLowerCase());
+  const end = after(lower);
+  return end === null
+    ? condition(`${column} >= ? COLLATE NOCASE`, lower)
+    : condition(`${column} >= ? COLLATE NOCASE AND ${column} < ? COLLATE NOCASE`, lower, end);
+}
+
+/**
+ * The least text above every text that starts with `prefix` under NOCASE (its last character
+ * one higher, "A"–"Z" skipped as NOCASE reads them as "a"–"z"); null when there is none.
+ */
+function after(prefix: string): string | null {
+  const characters = [...prefix];
+  while (characters.length > 0) {
+    const last = characters.pop()!.codePointAt(0)!;
+    if (last === 0x10ffff) continue;
+    const next = last === 0x40 ? 0x5b : last === 0xd7ff ? 0xe000 : last + 1;
+    return characters.join('') + String.fromCodePoint(next);
+  }
+  return null;
+}
+
 function chinese(text: string): SearchStatement {
-  // Chinese characters hold no wildcard, so LIKE without "%" is equality; the NOCASE indexes
-  // serve a prefix through LIKE and an equality through its collation. A traditional form has
-  // as many characters as its headword, so an entry that starts with the text in both forms is
-  // exact in both or in none.
-  const start = `${text}%`;
-  const traditional = 'traditional IS NOT NULL AND traditional LIKE ?';
+  // Chinese characters hold no wildcard or case, so the exact match is equality. A traditional
+  // form has as many characters as its headword, so an entry that starts with the text in both
+  // forms is exact in both or in none.
+  const traditional = condition('traditional IS NOT NULL');
   return {
     tiers: [
       {
         arms: [
-          entriesBy(wordIndex, 'word = ? COLLATE NOCASE', [text]),
-          entriesBy(traditionalIndex, 'traditional = ? COLLATE NOCASE', [text]),
+          entriesBy(wordIndex, condition('word = ? COLLATE NOCASE', text)),
+          entriesBy(traditionalIndex, condition('traditional = ? COLLATE NOCASE', text)),
         ],
         walkable: false,
       },
       {
         arms: [
-          entriesBy(wordIndex, 'word LIKE ? AND NOT word LIKE ?', [start, text]),
-          entriesBy(traditionalIndex, `${traditional} AND NOT traditional LIKE ?`, [start, text]),
+          entriesBy(wordIndex, startsWith('word', text), condition('word <> ?', text)),
+          entriesBy(
+            traditionalIndex,
+            traditional,
+            startsWith('traditional', text),
+            condition('traditional <> ?', text),
+          ),
         ],
         walkable: true,
       },
@@ -102,31 +144,28 @@ function chinese(text: string): SearchStatement {
 
 function pinyin(text: string): SearchStatement {
   const { key, tones } = readPinyinInput(text);
-  const toned = tones ? ' AND pinyin_tones GLOB ?' : '';
-  const withTones = (...params: SqlValue[]) => (tones ? [...params, tones] : params);
+  // Inside coalesce, GLOB is only tested: an index would read the pattern, as for LIKE (see
+  // startsWith).
+  const toned = tones ? [condition('coalesce(pinyin_tones GLOB ?, 0)', tones)] : [];
+  const reading = [condition('pinyin_key > ? AND pinyin_key < ?', key, `${key}~`), ...toned];
+  const readingOrExact = condition('pinyin_key >= ? AND pinyin_key < ?', key, `${key}~`);
   return {
     tiers: [
       {
-        arms: [entriesBy(readingIndex, `pinyin_key = ?${toned}`, withTones(key))],
+        arms: [entriesBy(readingIndex, condition('pinyin_key = ?', key), ...toned)],
         walkable: false,
       },
-      {
-        arms: [
-          entriesBy(
-            readingIndex,
-            `pinyin_key > ? AND pinyin_key < ?${toned}`,
-            withTones(key, `${key}~`),
-          ),
-        ],
-        walkable: true,
-      },
+      { arms: [entriesBy(readingIndex, ...reading)], walkable: true },
       {
         // Headwords in Latin letters (DNA) whose reading does not match.
         arms: [
           entriesBy(
             wordIndex,
-            `word LIKE ? AND NOT coalesce(pinyin_key >= ? AND pinyin_key < ?${toned}, 0)`,
-            [`${text}%`, ...withTones(key, `${key}~`)],
+            startsWith('word', text),
+            condition(
+              `NOT coalesce(${[readingOrExact, ...toned].map(({ sql }) => sql).join(' AND ')}, 0)`,
+              ...[readingOrExact, ...toned].flatMap(({ params }) => params),
+            ),
           ),
         ],
         walkable: false,
@@ -140,6 +179,7 @@ function indexed(query: string): Tier {
   const arm = {
     source: khmerIndex,
     rank: 'rowid',
+    id: null,
     where: { sql: `${khmerIndex} MATCH ?`, params: [query] },
   };
   return { arms: [arm], walkable: false };
@@ -157,10 +197,14 @@ function khmerExplanation(text: string): SearchStatement {
       ? indexed(`${phrase(text)} NOT ${atStart}`)
       : {
           arms: [
-            entriesBy(rankIndex, 'instr(khmer_senses, ?) > 0 AND instr(khmer_senses, ?) = 0', [
-              text,
-              `|${text}`,
-            ]),
+            entriesBy(
+              rankIndex,
+              condition(
+                'instr(khmer_senses, ?) > 0 AND instr(khmer_senses, ?) = 0',
+                text,
+                `|${text}`,
+              ),
+            ),
           ],
           walkable: false,
         };
