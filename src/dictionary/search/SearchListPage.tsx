@@ -8,6 +8,8 @@ import { useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
 import { ListEmpty } from '../../ui/list/ListEmpty';
 import { useListEnd } from '../../ui/list/useListEnd';
+import type { ListScrollController } from '../../ui/list/ListScrollController';
+import type { BlocListMain } from '../BlocListMain';
 import type { DictionaryWord } from '../DictionaryWord';
 import { openEntry } from '../openEntry';
 import { BlocSearch } from './BlocSearch';
@@ -37,8 +39,6 @@ export function SearchListPage() {
   const [field] = useState(() => new TextFieldController());
   const navigator = useNavigator();
   const screen = useRouteScreen(searchRoute);
-  const list = useChannel(bloc.list.wordList);
-  const noMatch = useChannel(bloc.list.noMatch);
   const controller = useListEnd(useCallback(() => void bloc.nextPage(), [bloc]));
 
   const onChanged = (text: string) => {
@@ -52,8 +52,10 @@ export function SearchListPage() {
   );
   useEffect(() => screen.closeOnEscape(close), [screen, close]);
 
-  const onTap = (id: number, position: number) =>
-    void openEntry({ navigator, list: bloc.list, id, position });
+  const onTap = useCallback(
+    (id: number, position: number) => void openEntry({ navigator, list: bloc.list, id, position }),
+    [navigator, bloc],
+  );
 
   return (
     <BlocSearchProvider bloc={bloc}>
@@ -67,15 +69,32 @@ export function SearchListPage() {
         onClose={close}
       >
         <IonContent scrollY={false}>
-          {noMatch.hasValue && noMatch.value !== null ? (
-            <ListEmpty message={`No entry for “${noMatch.value}”`} />
-          ) : (
-            list.hasValue && (
-              <ListSearchItems items={list.value} controller={controller} onTap={onTap} />
-            )
-          )}
+          <SearchResults list={bloc.list} controller={controller} onTap={onTap} />
         </IonContent>
       </SearchFieldClose>
     </BlocSearchProvider>
+  );
+}
+
+/**
+ * The rows a search found, or the message that it found none. It alone follows the list, so a
+ * new page or a new search redraws the list and not the search bar above it.
+ */
+function SearchResults({
+  list,
+  controller,
+  onTap,
+}: {
+  list: BlocListMain;
+  controller: ListScrollController;
+  onTap: (id: number, position: number) => void;
+}) {
+  const words = useChannel(list.wordList);
+  const noMatch = useChannel(list.noMatch);
+  if (noMatch.hasValue && noMatch.value !== null) {
+    return <ListEmpty message={`No entry for “${noMatch.value}”`} />;
+  }
+  return (
+    words.hasValue && <ListSearchItems items={words.value} controller={controller} onTap={onTap} />
   );
 }
