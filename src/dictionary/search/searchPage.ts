@@ -45,12 +45,12 @@ export async function searchPage(
   const counts: Condition[] = [];
   const kinds = statement.tiers.flatMap((tier) => {
     const ranks = (arms: Arm[], take: string) => rankedMatches(arms, take, start + limit);
-    if (!tier.walkable) return [ranks(tier.arms, '? + 0')];
+    if (!tier.walk) return [ranks(tier.arms, '? + 0')];
     const many = `many${counts.length}`;
     counts.push(countAbove(tier.arms, many));
     return [
       ranks(tier.arms, `(SELECT (NOT ${many}) * ? FROM counts)`),
-      ranks([walkOf(tier.arms)], `(SELECT ${many} * ? FROM counts)`),
+      ranks([walkOf(tier.walk)], `(SELECT ${many} * ? FROM counts)`),
     ];
   });
   const byId = statement.tiers.every(({ arms }) => arms.every(({ id }) => id !== null));
@@ -89,15 +89,12 @@ function countAbove(arms: Arm[], name: string): Condition {
   return { sql: `${counted.join(' + ')} > ${manyMatches} AS ${name}`, params };
 }
 
-/** The arms' matches found by walking the rank index, which holds every column they test. */
-function walkOf(arms: Arm[]): Arm {
+/** The matches of `test` found by walking the rank index, which holds every column it tests. */
+function walkOf(test: Condition): Arm {
   return {
     source: `${entryTable} INDEXED BY ${rankIndex}`,
     rank: 'search_rank',
     id: 'rowid',
-    where: {
-      sql: arms.map(({ where }) => `(${where.sql})`).join(' OR '),
-      params: arms.flatMap(({ where }) => where.params),
-    },
+    where: test,
   };
 }
