@@ -4,14 +4,21 @@ import { wordColumns } from '../DictionaryWord';
 import { searchStatement, type Arm, type Condition } from './searchStatement';
 
 /**
- * Above this many matches of one kind a text is short and common ("s", "子"): ordering every
- * match costs more than walking the rank index until the page is full.
+ * Above this many matches of one kind a text is short and common ("s", "子"), and ordering
+ * every match costs more than walking the rank index until the first page of 500 is full
+ * (measured on 120,000 entries). Ordering costs as much as there are matches, walking as much as
+ * the rows wanted over the share of entries that match: for later pages the threshold grows
+ * with the square root of the rows wanted.
  */
 const manyMatches = 4000;
+const firstPage = 500;
 
 const columns = wordColumns.map((column) => `e.${column}`).join(', ');
-// A LIMIT given as a bare "?" is planned on its value, so a new value compiles the statement
-// afresh: "? + 0" is read only when the statement runs.
+/**
+ * A bound number that SQLite reads when the statement runs: a LIMIT given as a bare "?" is
+ * planned on its value, so every new value would compile the statement afresh.
+ */
+const runTimeNumber = '? + 0';
 
 /**
  * One page of what `text` finds: the exact matches first, then matches at the start, then the
@@ -42,15 +49,17 @@ export async function searchPage(
   // read in the order of their ranks (the ranks are the outer loop), so no sort carries whole
   // rows: by their ids where every kind knows them, else by their ranks (which costs a search
   // of the rank index more).
+  const wanted = start + limit;
+  const threshold = Math.round(manyMatches * Math.sqrt(Math.max(wanted, firstPage) / firstPage));
   const counts: Condition[] = [];
   const kinds = statement.tiers.flatMap((tier) => {
-    const ranks = (arms: Arm[], take: string) => rankedMatches(arms, take, start + limit);
-    if (!tier.walkable) return [ranks(tier.arms, '? + 0')];
+    const ranks = (arms: Arm[], take: string) => rankedMatches(arms, take, wanted);
+    if (!tier.walk) return [ranks(tier.arms, runTimeNumber)];
     const many = `many${counts.length}`;
-    counts.push(countAbove(tier.arms, many));
+    counts.push(countAbove(tier.arms, threshold, many));
     return [
       ranks(tier.arms, `(SELECT (NOT ${many}) * ? FROM counts)`),
-      ranks([walkOf(tier.arms)], `(SELECT ${many} * ? FROM counts)`),
+      ranks([walkOf(tier.walk)], `(SELECT ${many} * ? FROM counts)`),
     ];
   });
   const byId = statement.tiers.every(({ arms }) => arms.every(({ id }) => id !== null));
@@ -59,7 +68,7 @@ export async function searchPage(
   return db.select(
     `${withCounts}
      SELECT ${columns} FROM (
-       ${kinds.map(({ sql }) => sql).join(' UNION ALL ')} LIMIT ? + 0 OFFSET ?
+       ${kinds.map(({ sql }) => sql).join(' UNION ALL ')} LIMIT ${runTimeNumber} OFFSET ?
      ) AS page CROSS JOIN ${entryTable} AS e ON ${byId ? 'e.id = page.id' : 'e.search_rank = page.r'}`,
     [...[...counts, ...kinds].flatMap(({ params }) => params), limit, start],
   );
@@ -79,25 +88,22 @@ function rankedMatches(arms: Arm[], take: string, wanted: number): Condition {
   };
 }
 
-/** Whether the arms find more than the threshold of entries, as the column `name`. */
-function countAbove(arms: Arm[], name: string): Condition {
+/** Whether the arms find more than `threshold` entries (counted just past it), as `name`. */
+function countAbove(arms: Arm[], threshold: number, name: string): Condition {
   const counted = arms.map(
     ({ source, where }) =>
-      `(SELECT count(*) FROM (SELECT 1 FROM ${source} WHERE ${where.sql} LIMIT ${manyMatches + 1}))`,
+      `(SELECT count(*) FROM (SELECT 1 FROM ${source} WHERE ${where.sql} LIMIT ${runTimeNumber}))`,
   );
-  const params: SqlValue[] = arms.flatMap(({ where }) => where.params);
-  return { sql: `${counted.join(' + ')} > ${manyMatches} AS ${name}`, params };
+  const params: SqlValue[] = arms.flatMap(({ where }) => [...where.params, threshold + 1]);
+  return { sql: `${counted.join(' + ')} > ? AS ${name}`, params: [...params, threshold] };
 }
 
-/** The arms' matches found by walking the rank index, which holds every column they test. */
-function walkOf(arms: Arm[]): Arm {
+/** The matches of `test` found by walking the rank index, which holds every column it tests. */
+function walkOf(test: Condition): Arm {
   return {
     source: `${entryTable} INDEXED BY ${rankIndex}`,
     rank: 'search_rank',
     id: 'rowid',
-    where: {
-      sql: arms.map(({ where }) => `(${where.sql})`).join(' OR '),
-      params: arms.flatMap(({ where }) => where.params),
-    },
+    where: test,
   };
 }

@@ -33,10 +33,10 @@ export interface Arm {
 export interface Tier {
   arms: Arm[];
   /**
-   * Whether its arms test only what the rank index holds, so that when very many entries match,
-   * the rank index can be walked in order instead of ordering every match.
+   * For a kind that very many entries may match: the same test on what the rank index holds,
+   * so the rank index can be walked in order instead of ordering every match.
    */
-  walkable: boolean;
+  walk?: Condition;
 }
 
 /**
@@ -72,15 +72,26 @@ function entriesBy(index: string, ...conditions: Condition[]): Arm {
     source: `${entryTable} INDEXED BY ${index}`,
     rank: 'search_rank',
     id: 'rowid',
-    where: {
-      sql: conditions.map(({ sql }) => sql).join(' AND '),
-      params: conditions.flatMap(({ params }) => params),
-    },
+    where: and(conditions),
   };
 }
 
 function condition(sql: string, ...params: SqlValue[]): Condition {
   return { sql, params };
+}
+
+function and(conditions: Condition[]): Condition {
+  return {
+    sql: conditions.map(({ sql }) => sql).join(' AND '),
+    params: conditions.flatMap(({ params }) => params),
+  };
+}
+
+function or(...conditions: Condition[]): Condition {
+  return {
+    sql: conditions.map(({ sql }) => `(${sql})`).join(' OR '),
+    params: conditions.flatMap(({ params }) => params),
+  };
 }
 
 /**
@@ -124,7 +135,6 @@ function chinese(text: string): SearchStatement {
           entriesBy(wordIndex, condition('word = ? COLLATE NOCASE', text)),
           entriesBy(traditionalIndex, condition('traditional = ? COLLATE NOCASE', text)),
         ],
-        walkable: false,
       },
       {
         arms: [
@@ -136,7 +146,17 @@ function chinese(text: string): SearchStatement {
             condition('traditional <> ?', text),
           ),
         ],
-        walkable: true,
+        // Compared byte by byte: the same for a text with no ASCII letter, and far cheaper
+        // than NOCASE in the browser's SQLite.
+        walk: or(
+          condition('word >= ? AND word < ? AND word <> ?', text, after(text), text),
+          condition(
+            'traditional >= ? AND traditional < ? AND traditional <> ?',
+            text,
+            after(text),
+            text,
+          ),
+        ),
       },
     ],
   };
@@ -153,9 +173,8 @@ function pinyin(text: string): SearchStatement {
     tiers: [
       {
         arms: [entriesBy(readingIndex, condition('pinyin_key = ?', key), ...toned)],
-        walkable: false,
       },
-      { arms: [entriesBy(readingIndex, ...reading)], walkable: true },
+      { arms: [entriesBy(readingIndex, ...reading)], walk: and(reading) },
       {
         // Headwords in Latin letters (DNA) whose reading does not match.
         arms: [
@@ -168,7 +187,6 @@ function pinyin(text: string): SearchStatement {
             ),
           ),
         ],
-        walkable: false,
       },
     ],
   };
@@ -182,7 +200,7 @@ function indexed(query: string): Tier {
     id: null,
     where: { sql: `${khmerIndex} MATCH ?`, params: [query] },
   };
-  return { arms: [arm], walkable: false };
+  return { arms: [arm] };
 }
 
 function phrase(text: string): string {
@@ -206,7 +224,6 @@ function khmerExplanation(text: string): SearchStatement {
               ),
             ),
           ],
-          walkable: false,
         };
   return { tiers: [indexed(whole), indexed(`${atStart} NOT ${whole}`), inside] };
 }
