@@ -52,8 +52,7 @@ export class ScreensInApp {
       await this.page.goto('about:blank');
       await this.page.waitForTimeout(500);
       await this.page.goto(this.url);
-      await this.page.waitForFunction(() => (globalThis.__bench.firstRows ?? 0) > 0);
-      samples.push(await this.page.evaluate(() => globalThis.__bench.firstRows!));
+      samples.push(await this.page.evaluate(() => globalThis.__bench.rowsPainted));
     }
     return samples;
   }

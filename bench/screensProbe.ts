@@ -2,8 +2,11 @@
  * Instruments the app's page for the screens benchmark; `screensProbe` runs in the page before
  * the app's scripts (as an init script), so it must stand alone.
  *
- * - `__bench.firstRows`: when the first rows of a list were painted (ms since navigation); and
- *   `__benchRowsPainted()` called then, when the benchmark has set it.
+ * - `__bench.firstRows`: when the first rows of a list were painted (ms since navigation);
+ *   `__bench.rowsPainted` settles with it, and `__benchRowsPainted()` is called then, when the
+ *   benchmark has set it. A benchmark that awaits `rowsPainted` in a plain evaluation puts
+ *   nothing of its own on the page's thread while the app starts (Playwright's waiting for a
+ *   function compiles its injected script in the page: 7–25 ms of a start).
  * - `__bench.keystrokes`: for each change of the search field, the time from its input event to
  *   its result rows (or its no-match message) painted, next to the round trip of its query
  *   through the database worker.
@@ -16,6 +19,7 @@ export interface KeystrokeSample {
 
 export interface BenchProbe {
   firstRows?: number;
+  rowsPainted: Promise<number>;
   keystrokes: KeystrokeSample[];
 }
 
@@ -33,7 +37,11 @@ interface Change {
 }
 
 export function screensProbe(): void {
-  const probe: BenchProbe = { keystrokes: [] };
+  let rowsPainted = (_at: number) => {};
+  const probe: BenchProbe = {
+    keystrokes: [],
+    rowsPainted: new Promise((settle) => (rowsPainted = settle)),
+  };
   globalThis.__bench = probe;
 
   /**
@@ -126,6 +134,7 @@ export function screensProbe(): void {
       probe.firstRows = -1;
       afterPaint((at) => {
         probe.firstRows = at;
+        rowsPainted(at);
         globalThis.__benchRowsPainted?.();
       });
     }

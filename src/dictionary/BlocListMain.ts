@@ -19,8 +19,6 @@ interface PageAppend {
   search?: string;
   /** The count of clears when the page was asked for. */
   generation?: number;
-  /** How many rows at the start of the list the page replaces. */
-  replacing?: number;
 }
 
 /** A change of one row's bookmark flag, made after the entry screen returns. */
@@ -48,6 +46,8 @@ export class BlocListMain extends BlocBase {
   private generation = 0;
   /** Settles once the whole list's first page has been read: the pages after it wait for it. */
   private firstPageRead: Promise<void> = Promise.resolve();
+  /** How many rows at the start of the list stand in for its first page until that is read. */
+  private standIns = 0;
 
   sinkList(list: DictionaryWord[]): void {
     this.wordList.add(list);
@@ -84,6 +84,7 @@ export class BlocListMain extends BlocBase {
   clear(): void {
     this.generation++;
     this.arrayList.length = 0;
+    this.standIns = 0;
     this.sinkList([]);
     this.noMatch.add(null);
   }
@@ -95,42 +96,75 @@ export class BlocListMain extends BlocBase {
   }
 
   /**
-   * The whole list's first page, its first rows first. On a first start they are the shipped
-   * ones, drawn before the dictionary is asked for (so that its download does not hold them
-   * back), and the page takes their place; later, the rows a screen shows are read alone, then
-   * the rest of the page.
+   * The whole list's first page, its first rows first. Rows kept from the last start stand in
+   * for it at once, in the screen's first frame; on a first start the shipped ones do, drawn
+   * before the dictionary is asked for (so that its download does not hold them back). Either
+   * way the page read after that frame takes their place. Without either, the rows a screen
+   * shows are read alone, then the rest of the page.
    */
   private async firstPageOfAll(
     limit: number,
     read: (from?: number, count?: number) => Promise<SqlRow[]>,
   ): Promise<void> {
     const generation = this.generation;
+    const kept = this.database.keptFirstPage();
+    if (kept && this.standIn(kept.rows)) {
+      void kept.current.then((current) => {
+        if (!current) this.dropStandIns(generation);
+      });
+    } else if (!(await this.standInShipped(generation))) {
+      if (limit <= firstPageSize) {
+        await this.appendPage(0, read, { generation });
+      } else if (await this.appendPage(0, () => read(0, firstPageSize), { generation })) {
+        const rest = () => read(firstPageSize, limit - firstPageSize);
+        await this.appendPage(firstPageSize, rest, { generation });
+      }
+      return;
+    }
+    await afterNextPaint();
+    await this.appendPage(0, read, { generation });
+  }
+
+  /** On a first start, shows the shipped first rows; delivers whether it did. */
+  private async standInShipped(generation: number): Promise<boolean> {
     const shipped = await this.database.firstStartPage().catch((error: unknown) => {
       debugLog(`BlocListMain: no first page shipped: ${String(error)}`);
       return null;
     });
-    if (shipped && generation === this.generation) {
-      this.arrayList.push(...shipped.map((row) => DictionaryWord.map(row)));
-      this.sinkList(this.arrayList);
-      await afterNextPaint();
-      await this.appendPage(0, read, { generation, replacing: shipped.length });
-    } else if (limit <= firstPageSize) {
-      await this.appendPage(0, read, { generation });
-    } else if (await this.appendPage(0, () => read(0, firstPageSize), { generation })) {
-      const rest = () => read(firstPageSize, limit - firstPageSize);
-      await this.appendPage(firstPageSize, rest, { generation });
+    return shipped !== null && generation === this.generation && this.standIn(shipped);
+  }
+
+  /** Shows `rows` in place of the first page until it is read; false when they are no rows. */
+  private standIn(rows: SqlRow[]): boolean {
+    let words: DictionaryWord[];
+    try {
+      words = rows.map((row) => DictionaryWord.map(row));
+    } catch (error) {
+      debugLog(`BlocListMain: rows to stand in unread: ${String(error)}`);
+      return false;
     }
+    this.arrayList.push(...words);
+    this.standIns = words.length;
+    this.sinkList(this.arrayList);
+    return true;
+  }
+
+  /** Takes the rows standing in for the first page away, unless it came or the list was cleared. */
+  private dropStandIns(generation: number): void {
+    if (generation !== this.generation || this.standIns === 0) return;
+    this.arrayList.splice(0, this.standIns);
+    this.standIns = 0;
+    this.sinkList(this.arrayList);
   }
 
   /**
    * Adds the page read from `start`, unless the list was cleared since `generation`; a first
-   * page takes the place of the `replacing` rows that stood in for it. Delivers whether the
-   * page was read.
+   * page takes the place of the rows that stood in for it. Delivers whether the page was read.
    */
   private async appendPage(
     start: number,
     read: () => Promise<SqlRow[]>,
-    { search, generation = this.generation, replacing = 0 }: PageAppend = {},
+    { search, generation = this.generation }: PageAppend = {},
   ): Promise<boolean> {
     debugLog(`start: ${start}`);
     let rows: SqlRow[];
@@ -144,6 +178,8 @@ export class BlocListMain extends BlocBase {
     debugLog(rows.length);
     if (generation !== this.generation) return true;
     const words = rows.map((row) => DictionaryWord.map(row));
+    const replacing = start === 0 ? this.standIns : 0;
+    this.standIns -= replacing;
     this.arrayList.splice(replacing > 0 ? 0 : this.arrayList.length, replacing, ...words);
     this.sinkList(this.arrayList);
     if (start === 0 && rows.length === 0 && search) this.noMatch.add(search);

@@ -3,11 +3,12 @@ import { ports } from '../platform';
 import type { SqliteDatabase, SqlRow, SqlValue } from '../platform/sqlite/SqlitePort';
 import { readShippedVersion } from './content/readShippedVersion';
 import { updateContent } from './content/updateContent';
-import { exampleTable, firstPageAssetOf } from './content/dictionarySchema';
+import { exampleTable, firstPageAssetOf, firstPageSize } from './content/dictionarySchema';
 import { decodeEntryDetails, type EntryDetails } from './detail/EntryDetails';
 import { DictionaryWord } from './DictionaryWord';
 import { searchPage } from './search/searchPage';
 import { DictionaryWordConstant } from './DictionaryWordConstant';
+import { keepRows, readKeptRows, updateKeptRow } from './keptFirstRows';
 
 function settledOnce(): { ended: Promise<void>; settle: () => void } {
   let settle = () => {};
@@ -25,6 +26,8 @@ export class DatabaseMainHelper {
   /** The opening under way; later callers wait for it rather than open a second connection. */
   private static _opening: Promise<SqliteDatabase> | null = null;
   private static _firstOpening = settledOnce();
+  /** The content version of the open copy; null until it is open, or when its update failed. */
+  private static _contentVersion: string | null = null;
 
   readonly assetName = 'ch_kh.db';
   readonly deviceName = 'dictionary.db';
@@ -75,6 +78,20 @@ export class DatabaseMainHelper {
   }
 
   /**
+   * The whole list's first rows as this device read them last, known at once; `current` tells,
+   * once the shipped version is known, whether they still belong to the dictionary shipped (an
+   * update of its content moves the ids). Null when none are kept.
+   */
+  keptFirstPage(): { rows: SqlRow[]; current: Promise<boolean> } | null {
+    const kept = readKeptRows();
+    if (!kept) return null;
+    return {
+      rows: kept.rows,
+      current: readShippedVersion(this.assetName).then((v) => v === kept.version),
+    };
+  }
+
+  /**
    * Opens the device copy, copying the shipped asset there first when there is none, and brings
    * its content up to the shipped version when that differs, keeping the user's marks.
    */
@@ -100,17 +117,32 @@ export class DatabaseMainHelper {
         shippedVersion: version,
         readShipped,
       })
-        .then((updated) => updated && debugLog(`dictionary: content updated to ${version}`))
+        .then((updated) => {
+          if (updated) debugLog(`dictionary: content updated to ${version}`);
+          DatabaseMainHelper._contentVersion = version;
+        })
         // The copy in use stays whole and usable; the next start tries the update again.
         .catch((error: unknown) => debugLog(`dictionary: content update failed: ${String(error)}`));
     }
     return db;
   }
 
-  /** All entries in table order; with a search text, the entries it finds, best first. */
+  /**
+   * All entries in table order; with a search text, the entries it finds, best first. The first
+   * rows of the whole list are kept for the next start to draw at once.
+   */
   getLimitRecords(start: number, limit: number, search?: string | null): Promise<SqlRow[]> {
-    if (search === undefined || search === null) return this.#page([], null, start, limit, null);
-    return this.#search(search, start, limit);
+    const rows =
+      search === undefined || search === null
+        ? this.#page([], null, start, limit, null)
+        : this.#search(search, start, limit);
+    if (start === 0 && !search && limit >= firstPageSize) {
+      void rows.then(
+        (read) => this.#keepFirstRows(read),
+        () => {},
+      );
+    }
+    return rows;
   }
 
   getFavoriteRecords(start: number, limit: number, search?: string | null): Promise<SqlRow[]> {
@@ -157,6 +189,7 @@ export class DatabaseMainHelper {
       `WHERE ${this.columnId} = ?`;
     const { changes } = await db.run(sql, [...Object.values(values), word.id]);
     debugLog(`update ${changes}`);
+    if (changes > 0 && word.id !== null) updateKeptRow(word.id, values);
     return changes;
   }
 
@@ -170,6 +203,12 @@ export class DatabaseMainHelper {
 
   async close(): Promise<void> {
     await (await this.db).close();
+  }
+
+  /** Keeps the whole list's first rows for the next start, with the version they belong to. */
+  #keepFirstRows(rows: SqlRow[]): void {
+    const version = DatabaseMainHelper._contentVersion;
+    if (version !== null) keepRows({ version, rows: rows.slice(0, firstPageSize) });
   }
 
   async #devicePath(): Promise<string> {

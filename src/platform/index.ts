@@ -22,6 +22,8 @@ import type { PreferencesPort } from './Preferences';
 import { webPreferences } from './Preferences.web';
 import type { SharePort } from './Share';
 import { webShare } from './Share.web';
+import type { SnapshotsPort } from './Snapshots';
+import { webSnapshots } from './Snapshots.web';
 import type { SpeechOutputPort } from './SpeechOutput';
 import { webSpeechOutput } from './SpeechOutput.web';
 import type { SpeechRecognizerPort } from './SpeechRecognizer';
@@ -50,6 +52,7 @@ export interface Platform {
   speechOutput: SpeechOutputPort;
   network: NetworkPort;
   preferences: PreferencesPort;
+  snapshots: SnapshotsPort;
   ads: AdsSdkPort;
   share: SharePort;
   toast: ToastPort;
@@ -80,6 +83,7 @@ function webPorts(): Platform {
     speechOutput: webSpeechOutput,
     network: webNetwork,
     preferences: webPreferences,
+    snapshots: webSnapshots,
     ads: createWebAdsSdk(backSteps),
     share: webShare,
     toast: webToast,

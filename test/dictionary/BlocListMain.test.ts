@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DictionaryWord } from '../../src/dictionary/DictionaryWord';
 import type { DictionaryEntry } from '../../tools/dictionary/DictionaryEntry';
-import { debugLines, entry, startApp, testEntries } from './testDictionary';
+import { debugLines, entry, startApp, testEntries, type Device } from './testDictionary';
+
+const keptRowsKey = 'dictionary.first-rows';
 
 const allWords = testEntries.map((entry) => entry.word);
 const wordsOf = (list: readonly DictionaryWord[]) => list.map((entry) => entry.word);
@@ -133,6 +135,69 @@ describe('BlocListMain: the first rows first', () => {
     expect(published).toEqual([words.slice(0, 30), words]);
     expect(debugLines()).toEqual(expect.arrayContaining(['start: 30', '10']));
   });
+});
+
+describe('BlocListMain: a later start', () => {
+  const forty = Array.from({ length: 40 }, (_, i) =>
+    entry({ word: `字${i + 1}`, phonetic: `zì ${i + 1}`, khmerword: `តួ ${i + 1}` }),
+  );
+
+  /** The next start on the device of `earlier`, with a holder that records what it publishes. */
+  async function restart(earlier: { device: Device }, entries: DictionaryEntry[]) {
+    const app = await startApp({ entries, device: earlier.device });
+    const bloc = new app.BlocListMain();
+    const lists: DictionaryWord[][] = [];
+    bloc.wordList.listen((list) => lists.push([...list]));
+    return { ...app, bloc, lists };
+  }
+
+  it('draws the first rows the last start read, in the same turn, with the bookmarks set since', async () => {
+    const first = await holder({ entries: forty });
+    await first.bloc.makeList({ start: 0, limit: 1000, search: '' });
+    await first.database.updateItem((await first.database.getRecord(3))!.setFavorite(1));
+
+    const next = await restart(first, forty);
+    const loading = next.bloc.makeList({ start: 0, limit: 1000, search: '' });
+    expect(next.lists.map(wordsOf)).toEqual([forty.slice(0, 30).map((each) => each.word)]);
+    await loading;
+    expect(next.lists.map(wordsOf)).toEqual([
+      forty.slice(0, 30).map((each) => each.word),
+      forty.map((each) => each.word),
+    ]);
+    // The kept rows are the rows the dictionary gives, bookmark flags and all.
+    expect(next.lists[0]).toEqual(next.lists[1].slice(0, 30));
+    expect(next.lists[0][2].favorite).toBe(1);
+  });
+
+  it('takes the kept rows away as soon as the shipped dictionary turns out to be another', async () => {
+    const first = await holder();
+    await first.bloc.makeList({ start: 0, limit: 1000, search: '' });
+
+    const reordered = [...testEntries].reverse();
+    const next = await restart(first, reordered);
+    await next.bloc.makeList({ start: 0, limit: 1000, search: '' });
+    expect(next.lists.map(wordsOf)).toEqual([allWords, [], reordered.map((each) => each.word)]);
+  });
+
+  it.each([
+    ['no JSON', '{"version"'],
+    ['no version', JSON.stringify({ rows: [] })],
+    ['a row of the wrong kind', JSON.stringify({ version: 'v', rows: [{ id: 'one', word: 1 }] })],
+  ])(
+    'reads the dictionary as if nothing were kept when the store holds %s',
+    async (_case, text) => {
+      const first = await holder();
+      await first.bloc.makeList({ start: 0, limit: 1000, search: '' });
+      expect([...first.device.snapshots.texts.keys()]).toEqual([keptRowsKey]);
+      first.device.snapshots.texts.set(keptRowsKey, text);
+
+      const next = await restart(first, testEntries);
+      const loading = next.bloc.makeList({ start: 0, limit: 1000, search: '' });
+      expect(next.lists).toEqual([]);
+      await loading;
+      expect(next.lists.map(wordsOf)[0]).toEqual(allWords);
+    },
+  );
 });
 
 describe('BlocListMain: clear', () => {

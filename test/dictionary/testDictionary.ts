@@ -6,6 +6,13 @@ import type { DictionaryEntry } from '../../tools/dictionary/DictionaryEntry';
 import { writeDictionaryDb } from '../../tools/dictionary/writeDictionaryDb';
 import { nodeAssets } from '../../tools/node/NodeAssets';
 import { nodeSqlite } from '../../tools/node/NodeSqlite';
+import { MemorySnapshots } from '../doubles/snapshots';
+
+/** What a device keeps from one start of the app to the next. */
+export interface Device {
+  root: string;
+  snapshots: MemorySnapshots;
+}
 
 /** An entry with what it does not name left empty (no traditional form, level or measure word). */
 export function entry(
@@ -25,16 +32,19 @@ afterEach(() => {
 });
 
 /**
- * A first start of the app on a shipped dictionary of `entries` (`testEntries` unless given; or on a device copy that is no
- * dictionary at all, when `broken`): fresh modules, so a fresh database singleton, with the
- * Node SQLite port and asset bundle. Delivers the app's modules as this start loaded them.
+ * A start of the app on a shipped dictionary of `entries` (`testEntries` unless given; or on a
+ * device copy that is no dictionary at all, when `broken`): a first start unless on the `device`
+ * of an earlier one. Fresh modules, so a fresh database singleton, with the Node SQLite port and
+ * asset bundle. Delivers the app's modules as this start loaded them, and the device.
  */
 export async function startApp({
   broken = false,
   entries = testEntries,
-}: { broken?: boolean; entries?: DictionaryEntry[] } = {}) {
-  const root = mkdtempSync(join(tmpdir(), 'tovarine-screens-'));
-  roots.push(root);
+  device,
+}: { broken?: boolean; entries?: DictionaryEntry[]; device?: Device } = {}) {
+  const root = device?.root ?? mkdtempSync(join(tmpdir(), 'tovarine-screens-'));
+  const snapshots = device?.snapshots ?? new MemorySnapshots();
+  if (!device) roots.push(root);
   writeDictionaryDb(entries, [], join(root, 'bundle', 'assets', 'ch_kh.db'));
   if (broken) {
     mkdirSync(join(root, 'app', 'databases'), { recursive: true });
@@ -46,12 +56,20 @@ export async function startApp({
   platform.replacePorts({
     sqlite: nodeSqlite(join(root, 'app')),
     assets: nodeAssets(join(root, 'bundle')),
+    snapshots,
   });
   const { DatabaseMainHelper } = await import('../../src/dictionary/DatabaseMainHelper');
   const { BlocListMain } = await import('../../src/dictionary/BlocListMain');
   const { BlocDetail } = await import('../../src/dictionary/detail/BlocDetail');
   const { BlocSearch } = await import('../../src/dictionary/search/BlocSearch');
-  return { platform, database: new DatabaseMainHelper(), BlocListMain, BlocDetail, BlocSearch };
+  return {
+    platform,
+    database: new DatabaseMainHelper(),
+    BlocListMain,
+    BlocDetail,
+    BlocSearch,
+    device: { root, snapshots } satisfies Device,
+  };
 }
 
 /** The debug lines written since `startApp`. */
