@@ -125,6 +125,22 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 2048,
     rolldownOptions: {
+      output: {
+        // The first screen's code in two files, not some forty (each costs a round trip on a
+        // phone network and a lookup in the offline cache at every start): the libraries, which
+        // change seldom and stay cached across releases, and the app's own.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'first-screen-libraries',
+              tags: ['$initial'],
+              test: /node_modules/,
+              priority: 1,
+            },
+            { name: 'first-screen', tags: ['$initial'] },
+          ],
+        },
+      },
       treeshake: {
         // Ionic's React package imports every component module, and each module counts as having
         // side effects, so all of Ionic lands in the first chunk. A component module only

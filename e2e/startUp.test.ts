@@ -49,6 +49,10 @@ test.describe('a later start', () => {
       'true',
     );
     await page.getByRole('button', { name: 'Close' }).click();
+    // The bookmark is written a moment after it shows: the Bookmark tab reads it back.
+    await page.getByRole('tab', { name: 'Bookmark' }).click();
+    await expect(rowOf(page, second)).toBeVisible();
+    await page.getByRole('tab', { name: 'Home' }).click();
     await bookmarked().toHaveAccessibleName(/Bookmarked$/);
 
     const engine = await holdBack(page, /\/assets\/sqlite(\.worker-|3-)[\w-]+\.(js|wasm)$/);
