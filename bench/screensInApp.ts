@@ -11,17 +11,34 @@ export interface Footprint {
 
 const topLayer = '.tv-layer:not([inert])';
 
+/** A call from the page, awaited: `next()` hands out a promise that the next call settles. */
+class PageCall {
+  private settle = () => {};
+
+  next(): Promise<void> {
+    return new Promise((settle) => (this.settle = settle));
+  }
+
+  readonly call = () => this.settle();
+}
+
 /**
  * The built app (dist/) in headless Chromium, in a persistent profile, on the benchmark's
  * dictionary, driven as a user drives it.
  */
 export class ScreensInApp {
+  private readonly rowsPainted = new PageCall();
+  private readonly keystrokeRecorded = new PageCall();
+
   private constructor(private readonly session: BenchSession) {}
 
   static async start(asset: string, port: number): Promise<ScreensInApp> {
     const session = await startBenchSession('dist', asset, port);
     await session.context.addInitScript(screensProbe);
-    return new ScreensInApp(session);
+    const app = new ScreensInApp(session);
+    await session.page.exposeFunction('__benchRowsPainted', app.rowsPainted.call);
+    await session.page.exposeFunction('__benchKeystrokeRecorded', app.keystrokeRecorded.call);
+    return app;
   }
 
   private get page(): Page {
@@ -38,10 +55,7 @@ export class ScreensInApp {
    */
   async firstStart(): Promise<void> {
     await this.page.goto(this.url);
-    await this.page
-      .locator(`${topLayer} [aria-setsize="1000"] .tv-word-row`)
-      .first()
-      .waitFor({ timeout: 120_000 });
+    await this.#homePage();
   }
 
   /** Later starts: from navigation to the first rows of the Home tab painted, in ms. */
@@ -51,8 +65,10 @@ export class ScreensInApp {
       // A blank page first, so that the last page's worker has let go of the database.
       await this.page.goto('about:blank');
       await this.page.waitForTimeout(500);
-      await this.page.goto(this.url);
-      samples.push(await this.page.evaluate(() => globalThis.__bench.rowsPainted));
+      const painted = this.rowsPainted.next();
+      await this.page.goto(this.url, { waitUntil: 'commit' });
+      await painted;
+      samples.push(await this.page.evaluate(() => globalThis.__bench.firstRows!));
     }
     return samples;
   }
@@ -66,15 +82,13 @@ export class ScreensInApp {
     await this.page.getByRole('button', { name: 'Search' }).click();
     const field = this.page.getByRole('textbox', { name: 'Search' });
     await field.waitFor();
-    const expect = async (count: number) =>
-      this.page.waitForFunction((n) => globalThis.__bench.keystrokes.length === n, count);
-    let count = 0;
     for (let round = 0; round < rounds; round++) {
       for (const text of texts) {
         for (const character of text) {
           await this.page.waitForTimeout(100);
+          const recorded = this.keystrokeRecorded.next();
           await this.page.keyboard.insertText(character);
-          await expect(++count);
+          await recorded;
         }
         await this.page.getByRole('button', { name: 'Clear' }).click();
         await this.page.waitForFunction(() => {
@@ -107,11 +121,19 @@ export class ScreensInApp {
     return this.session.close();
   }
 
+  /** A new start, until the Home tab holds its first page (the rows kept from before come first). */
   async #home(): Promise<void> {
     await this.page.goto('about:blank');
     await this.page.waitForTimeout(500);
     await this.page.goto(this.url);
-    await this.page.locator(`${topLayer} .tv-word-row`).first().waitFor();
+    await this.#homePage();
+  }
+
+  async #homePage(): Promise<void> {
+    await this.page
+      .locator(`${topLayer} [aria-setsize="1000"] .tv-word-row`)
+      .first()
+      .waitFor({ timeout: 120_000 });
   }
 
   async #footprint(rows: number): Promise<Footprint> {

@@ -2,14 +2,15 @@
  * Instruments the app's page for the screens benchmark; `screensProbe` runs in the page before
  * the app's scripts (as an init script), so it must stand alone.
  *
- * - `__bench.firstRows`: when the first rows of a list were painted (ms since navigation);
- *   `__bench.rowsPainted` settles with it, and `__benchRowsPainted()` is called then, when the
- *   benchmark has set it. A benchmark that awaits `rowsPainted` in a plain evaluation puts
- *   nothing of its own on the page's thread while the app starts (Playwright's waiting for a
- *   function compiles its injected script in the page: 7–25 ms of a start).
+ * - `__bench.firstRows`: when the first rows of a list were painted (ms since navigation); and
+ *   `__benchRowsPainted()` called then, when the benchmark has set it.
  * - `__bench.keystrokes`: for each change of the search field, the time from its input event to
  *   its result rows (or its no-match message) painted, next to the round trip of its query
- *   through the database worker.
+ *   through the database worker; and `__benchKeystrokeRecorded()` called as each is recorded.
+ *
+ * A benchmark that waits for these calls runs nothing of its own in the page while it measures:
+ * Playwright's waiting for a function compiles its injected script in the page the first time
+ * (7–25 ms, once per page) and then polls it every frame.
  */
 export interface KeystrokeSample {
   text: string;
@@ -19,7 +20,6 @@ export interface KeystrokeSample {
 
 export interface BenchProbe {
   firstRows?: number;
-  rowsPainted: Promise<number>;
   keystrokes: KeystrokeSample[];
 }
 
@@ -27,6 +27,8 @@ declare global {
   var __bench: BenchProbe;
   /** Set by a benchmark that wants to hear at once when the first rows are painted. */
   var __benchRowsPainted: (() => void) | undefined;
+  /** Set by a benchmark that wants to hear at once when a keystroke's sample is recorded. */
+  var __benchKeystrokeRecorded: (() => void) | undefined;
 }
 
 interface Change {
@@ -37,11 +39,7 @@ interface Change {
 }
 
 export function screensProbe(): void {
-  let rowsPainted = (_at: number) => {};
-  const probe: BenchProbe = {
-    keystrokes: [],
-    rowsPainted: new Promise((settle) => (rowsPainted = settle)),
-  };
+  const probe: BenchProbe = { keystrokes: [] };
   globalThis.__bench = probe;
 
   /**
@@ -117,12 +115,14 @@ export function screensProbe(): void {
     true,
   );
 
-  const record = (change: Change, painted: number) =>
+  const record = (change: Change, painted: number) => {
     probe.keystrokes.push({
       text: change.text,
       painted: painted - change.at,
       query: change.query!,
     });
+    globalThis.__benchKeystrokeRecorded?.();
+  };
   const unchanged = (change: Change, painted: number) => {
     if (typed !== change) return;
     typed = undefined;
@@ -134,7 +134,6 @@ export function screensProbe(): void {
       probe.firstRows = -1;
       afterPaint((at) => {
         probe.firstRows = at;
-        rowsPainted(at);
         globalThis.__benchRowsPainted?.();
       });
     }
