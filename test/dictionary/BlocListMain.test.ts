@@ -5,6 +5,11 @@ import { debugLines, entry, startApp, testEntries, type Device } from './testDic
 
 const keptRowsKey = 'dictionary.first-rows';
 
+/** More entries than a first page's first rows: "字1" … "字40". */
+const forty = Array.from({ length: 40 }, (_, i) =>
+  entry({ word: `字${i + 1}`, phonetic: `zì ${i + 1}`, khmerword: `តួ ${i + 1}` }),
+);
+
 const allWords = testEntries.map((entry) => entry.word);
 const wordsOf = (list: readonly DictionaryWord[]) => list.map((entry) => entry.word);
 
@@ -126,22 +131,15 @@ describe('BlocListMain: a first start', () => {
 
 describe('BlocListMain: the first rows first', () => {
   it('reads the rows a screen shows alone, then the rest of the page', async () => {
-    const entries = Array.from({ length: 40 }, (_, i) =>
-      entry({ word: `字${i + 1}`, phonetic: `zì ${i + 1}`, khmerword: `តួ ${i + 1}` }),
-    );
-    const { bloc, published } = await holder({ entries });
+    const { bloc, published } = await holder({ entries: forty });
     await bloc.makeList({ start: 0, limit: 1000, search: '' });
-    const words = entries.map((each) => each.word);
+    const words = forty.map((each) => each.word);
     expect(published).toEqual([words.slice(0, 30), words]);
     expect(debugLines()).toEqual(expect.arrayContaining(['start: 30', '10']));
   });
 });
 
 describe('BlocListMain: a later start', () => {
-  const forty = Array.from({ length: 40 }, (_, i) =>
-    entry({ word: `字${i + 1}`, phonetic: `zì ${i + 1}`, khmerword: `តួ ${i + 1}` }),
-  );
-
   /** The next start on the device of `earlier`, with a holder that records what it publishes. */
   async function restart(earlier: { device: Device }, entries: DictionaryEntry[]) {
     const app = await startApp({ entries, device: earlier.device });

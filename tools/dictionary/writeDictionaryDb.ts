@@ -23,8 +23,8 @@ import { wordColumns } from '../../src/dictionary/DictionaryWord';
 
 /**
  * Writes the dictionary database at `out` (entries in the given order, nobody's bookmarks or
- * history in it) and beside it its content version and its first page; delivers the version. The file is built beside `out` and moved
- * there when complete.
+ * history in it) and beside it its content version and its first page; delivers the version.
+ * The file is built beside `out` and moved there when complete.
  */
 export function writeDictionaryDb(
   entries: DictionaryEntry[],
