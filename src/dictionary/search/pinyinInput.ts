@@ -28,7 +28,8 @@ interface Syllable {
 /** Whether `text` is pinyin as a learner types it: Latin letters with or without tone marks or digits. */
 export function isPinyinText(text: string): boolean {
   const letters = text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-  return /^[a-z\s'’:1-5]*[a-z][a-z\s'’:1-5]*$/i.test(letters);
+  // Two tests, each linear: one pattern saying both backtracks quadratically on a long text.
+  return /^[a-z\s'’:1-5]*$/i.test(letters) && /[a-z]/i.test(letters);
 }
 
 /**
@@ -46,7 +47,7 @@ export function readPinyinInput(text: string): PinyinInput {
   for (const [index, run] of runs.entries()) {
     const split = splitRun(run, index === runs.length - 1);
     if (!split) return { key: lettersOf(decomposed), tones: null };
-    syllables.push(...split);
+    for (const syllable of split) syllables.push(syllable);
   }
   const key = syllables.map(({ letters }) => letters).join('');
   if (syllables.every(({ tone }) => tone === null)) return { key, tones: null };
@@ -85,16 +86,33 @@ function splitRun(run: string, last: boolean): Syllable[] | null {
   });
 }
 
-/** The letters as syllables, longest first; the last may be only begun when `open`. */
+/**
+ * The letters as syllables, each the longest that leaves letters that split too; the last may
+ * be only begun when `open`. Where the split from each position on ends its first syllable is
+ * worked out once, from the end back, so any text costs at most a few lookups per letter
+ * (trying every split from the front takes exponential time on a text that does not split).
+ */
 function segment(letters: string, open: boolean): string[] | null {
-  if (letters === '') return [];
-  for (let length = Math.min(longestSyllable, letters.length); length > 0; length--) {
-    const head = letters.slice(0, length);
-    const rest = letters.slice(length);
-    const fits = segments.has(head) || (open && rest === '' && segmentPrefixes.has(head));
-    if (!fits) continue;
-    const tail = segment(rest, open);
-    if (tail) return [head, ...tail];
+  const end = letters.length;
+  // ends[from]: the end of the first syllable of the split of the letters from `from` on; 0
+  // when they do not split (a syllable ends after its start, so 0 means none).
+  const ends = new Uint32Array(end);
+  const splits = (from: number) => from === end || ends[from] > 0;
+  for (let from = end - 1; from >= 0; from--) {
+    for (let to = Math.min(from + longestSyllable, end); to > from; to--) {
+      if (splits(to) && fits(letters.slice(from, to), open && to === end)) {
+        ends[from] = to;
+        break;
+      }
+    }
   }
-  return null;
+  if (!splits(0)) return null;
+  const parts: string[] = [];
+  for (let from = 0; from < end; from = ends[from]) parts.push(letters.slice(from, ends[from]));
+  return parts;
+}
+
+/** Whether `letters` are one syllable, or begin one when they may be only `begun`. */
+function fits(letters: string, begun: boolean): boolean {
+  return segments.has(letters) || (begun && segmentPrefixes.has(letters));
 }
