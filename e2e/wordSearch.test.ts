@@ -105,6 +105,24 @@ test.describe('the search screen', () => {
     await expect(message).toHaveCount(0);
   });
 
+  for (const [name, text, cut] of [
+    ['a reading that splits nowhere', `${'xian'.repeat(14)}q1`, false],
+    ['10,000 syllables', 'a'.repeat(10_000), true],
+  ] as const) {
+    test(`says that ${name} finds no entry, and whether the text was cut`, async ({ page }) => {
+      await openSearch(page);
+      await field(page).fill(text);
+      await expect(page.getByText(`No entry for “${text.slice(0, 100)}”`)).toBeVisible();
+      const notice = page
+        .getByRole('status')
+        .getByText('Only the first 100 characters are searched');
+      await expect(notice).toHaveCount(cut ? 1 : 0);
+      await field(page).fill('你');
+      await expectResults(page, matching('你'));
+      await expect(notice).toHaveCount(0);
+    });
+  }
+
   for (const [kind, text] of [
     ['traditional characters', '測例'],
     ['pinyin without tones or spaces', 'celi'],

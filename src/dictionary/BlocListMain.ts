@@ -171,8 +171,10 @@ export class BlocListMain extends BlocBase {
     try {
       rows = await read();
     } catch (error) {
-      // The list keeps what it shows; the next arrival at the end asks for the page after.
+      // The list keeps what it shows; the next arrival at the end asks for the page after. A
+      // search that found nothing to show says so, as one that matched nothing does.
       debugLog(`BlocListMain: page from ${start} not read: ${String(error)}`);
+      if (start === 0 && search && generation === this.generation) this.noMatch.add(search);
       return false;
     }
     debugLog(rows.length);

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { DictionaryWord } from '../../src/dictionary/DictionaryWord';
-import { debugLines, startApp } from './testDictionary';
+import { debugLines, entry, startApp, testEntries } from './testDictionary';
 
 const wordsOf = (list: readonly DictionaryWord[]) => list.map((entry) => entry.word);
 
 /** A search holder with pages of 3 rows, and every list its word list publishes (as words). */
-async function searchHolder() {
-  const { BlocSearch } = await startApp();
+async function searchHolder(start: Parameters<typeof startApp>[0] = {}) {
+  const { BlocSearch } = await startApp(start);
   const bloc = new BlocSearch(3);
   const published: string[][] = [];
   bloc.list.wordList.listen((list) => published.push(wordsOf(list)));
@@ -40,11 +40,46 @@ describe('BlocSearch', () => {
     expect(published).toEqual([[], [], ['词12']]);
   });
 
+  it('says that it found no entry when the search fails', async () => {
+    const { bloc, published } = await searchHolder({ broken: true });
+    await bloc.search('词1');
+    expect(published).toEqual([[]]);
+    expect(bloc.list.noMatch.value).toBe('词1');
+  });
+
   it('ends its text channel and its list when disposed', async () => {
     const { bloc } = await searchHolder();
     bloc.changeText('词');
     bloc.dispose();
     expect(bloc.text.isClosed).toBe(true);
     expect(bloc.list.wordList.isClosed).toBe(true);
+  });
+});
+
+describe('BlocSearch: the length of a search text', () => {
+  const long = 'ក'.repeat(120);
+  const entries = [...testEntries, entry({ word: '长', phonetic: 'cháng', khmerword: long })];
+  const xian = 'xian'.repeat(24);
+
+  it.each([
+    ['100,000 Khmer letters find what their first 100 find', 'ក'.repeat(100_000), ['长'], true],
+    ['10,000 pinyin syllables', 'a'.repeat(10_000), [], true],
+    ['a reading that splits nowhere, within the limit', `${xian}q1`, [], false],
+    ['a Khmer text of the longest length searched whole', long.slice(0, 100), ['长'], false],
+    ['one more character, which is left out', `${long.slice(0, 100)}x`, ['长'], true],
+  ])('%s', async (_name, text, words, cut) => {
+    const { bloc } = await searchHolder({ entries });
+    await bloc.search(text);
+    expect(wordsOf(bloc.list.arrayList)).toEqual(words);
+    expect(bloc.textCut.value).toBe(cut);
+    expect(bloc.list.noMatch.value).toBe(words.length === 0 ? text.slice(0, 100) : null);
+  });
+
+  it('counts characters, not UTF-16 units, and keeps a surrogate pair whole', async () => {
+    const { bloc } = await searchHolder();
+    await bloc.search('𠀀'.repeat(150));
+    expect(bloc.list.noMatch.value).toBe('𠀀'.repeat(100));
+    await bloc.search('𠀀'.repeat(100));
+    expect(bloc.textCut.value).toBe(false);
   });
 });

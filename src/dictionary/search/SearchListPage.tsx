@@ -12,13 +12,16 @@ import type { ListScrollController } from '../../ui/list/ListScrollController';
 import type { BlocListMain } from '../BlocListMain';
 import type { DictionaryWord } from '../DictionaryWord';
 import { openEntry } from '../openEntry';
-import { BlocSearch } from './BlocSearch';
+import { BlocSearch, maxSearchLength } from './BlocSearch';
 import { BlocSearchProvider } from './BlocSearchProvider';
 import { ListSearchItems } from './ListSearchItems';
 import { SearchFieldClose } from './SearchFieldClose';
 import { TextFieldController } from './TextFieldController';
+import './SearchListPage.css';
 
 const pageSize = 500;
+
+export const searchCutNotice = `Only the first ${maxSearchLength} characters are searched`;
 
 export type SearchResult = { array_list: DictionaryWord[] };
 
@@ -68,6 +71,7 @@ export function SearchListPage() {
         onClear={() => void bloc.search('')}
         onClose={close}
       >
+        <SearchCutNotice bloc={bloc} />
         <IonContent scrollY={false}>
           <SearchResults list={bloc.list} controller={controller} onTap={onTap} />
         </IonContent>
@@ -96,5 +100,16 @@ function SearchResults({
   }
   return (
     words.hasValue && <ListSearchItems items={words.value} controller={controller} onTap={onTap} />
+  );
+}
+
+/** Under the bar while the field holds more than a search takes. */
+function SearchCutNotice({ bloc }: { bloc: BlocSearch }) {
+  const cut = useChannel(bloc.textCut);
+  if (!cut.hasValue || !cut.value) return null;
+  return (
+    <p className="tv-search-cut" role="status">
+      {searchCutNotice}
+    </p>
   );
 }
