@@ -4,6 +4,7 @@ import { pipeline, Transform } from 'node:stream';
 import type { Plugin } from 'vite';
 import { answerFailure } from './answerFailure.ts';
 import type { RequestHandler } from './serve';
+import { passedAnswer } from './upstreamAnswer.ts';
 
 /** Where the forwarder sends requests unless TRANSLATE_UPSTREAM says otherwise. */
 export const defaultTranslateUpstream = 'https://translate.google.com';
@@ -11,13 +12,20 @@ const forwardedPath = '/translate_a/single';
 /** Headers a browser sends by itself and that carry nothing of the user's. */
 const passedHeaders = ['user-agent', 'accept', 'accept-language'];
 
-/** Bounds of one forwarded request: the app gives up after 15 s, and an answer is kilobytes. */
+/** Bounds of forwarding: the app gives up after 15 s, and an answer is kilobytes. */
 export interface ForwardingLimits {
   /** The whole request, from sending to the last byte of the answer. */
   readonly timeLimitMs: number;
+  /** The answer's body as the client gets it, decoded. */
   readonly sizeLimitBytes: number;
+  /** Requests open to the upstream at once; one more is answered 503. */
+  readonly concurrentLimit: number;
 }
-const defaultLimits: ForwardingLimits = { timeLimitMs: 20_000, sizeLimitBytes: 2 * 1024 * 1024 };
+const defaultLimits: ForwardingLimits = {
+  timeLimitMs: 20_000,
+  sizeLimitBytes: 2 * 1024 * 1024,
+  concurrentLimit: 64,
+};
 
 /**
  * Forwards the translation endpoint's path, and nothing else, to `upstream`: a browser cannot
@@ -32,6 +40,7 @@ export function translateForwarder(
   const base = new URL(upstream);
   const send = base.protocol === 'https:' ? httpsRequest : httpRequest;
   const basePath = base.pathname.replace(/\/$/, '');
+  let open = 0;
 
   return async (req, res) => {
     const url = req.url ?? '/';
@@ -46,19 +55,28 @@ export function translateForwarder(
       res.writeHead(405, { Allow: 'GET' }).end();
       return true;
     }
-    await forward(
-      res,
-      () =>
-        send({
-          protocol: base.protocol,
-          hostname: base.hostname,
-          port: base.port,
-          path: basePath + url,
-          method: 'GET',
-          headers: pickHeaders(req),
-        }),
-      bounds,
-    );
+    if (open >= bounds.concurrentLimit) {
+      answerFailure(res, 503, { 'Retry-After': '1' });
+      return true;
+    }
+    open++;
+    try {
+      await forward(
+        res,
+        () =>
+          send({
+            protocol: base.protocol,
+            hostname: base.hostname,
+            port: base.port,
+            path: basePath + url,
+            method: 'GET',
+            headers: pickHeaders(req),
+          }),
+        bounds,
+      );
+    } finally {
+      open--;
+    }
     return true;
   };
 }
@@ -100,11 +118,19 @@ function forward(
         settle(new Error('the answer is too large'));
         return;
       }
-      const headers: Record<string, string> = { 'Cache-Control': 'no-store' };
-      if (answer.headers['content-type']) headers['Content-Type'] = answer.headers['content-type'];
-      res.writeHead(answer.statusCode ?? 502, headers);
+      const status = answer.statusCode ?? 502;
+      const passed = passedAnswer(answer.headers);
+      if (!passed) {
+        // An error status still says what went wrong; the body that came with it is dropped.
+        failure = status >= 400 ? status : 502;
+        settle(new Error('the answer is of another type or encoding'));
+        return;
+      }
+      res.writeHead(status, { 'Cache-Control': 'no-store', 'Content-Type': passed.contentType });
       // A pipeline reads from the upstream only as fast as the client takes the answer.
-      pipeline(answer, sizeLimit(limits.sizeLimitBytes), res, settle);
+      const limit = sizeLimit(limits.sizeLimitBytes);
+      if (passed.decoder) pipeline(answer, passed.decoder(), limit, res, settle);
+      else pipeline(answer, limit, res, settle);
     });
     // The browser gave up: there is no one left to answer.
     res.on('close', () => settle());
