@@ -1,6 +1,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { answerFailure } from './answerFailure';
+import { answerClientErrors } from './clientErrors';
+import {
+  applyConnectionCap,
+  defaultConnectionLimits,
+  serverOptions,
+  type ConnectionLimits,
+} from './connectionLimits';
 import { applySecurityHeaders } from './securityHeaders';
 import { staticFiles } from './staticFiles';
 import { translateForwarder } from './translateForwarder';
@@ -8,9 +15,13 @@ import { translateForwarder } from './translateForwarder';
 export type RequestHandler = (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
 
 /** Serves the built app from `root`; `routes` get each request first. */
-export function createAppServer(root: string, routes: RequestHandler[] = []): Server {
+export function createAppServer(
+  root: string,
+  routes: RequestHandler[] = [],
+  limits: ConnectionLimits = defaultConnectionLimits(),
+): Server {
   const handlers = [...routes, staticFiles(root)];
-  return createServer(async (req, res) => {
+  const server = createServer(serverOptions(limits), async (req, res) => {
     applySecurityHeaders(res);
     try {
       for (const handler of handlers) if (await handler(req, res)) return;
@@ -19,6 +30,9 @@ export function createAppServer(root: string, routes: RequestHandler[] = []): Se
       answerFailure(res, 500);
     }
   });
+  applyConnectionCap(server, limits);
+  answerClientErrors(server);
+  return server;
 }
 
 /** The routes of the app's server besides its files. */

@@ -1,4 +1,4 @@
-import { stat } from 'node:fs/promises';
+import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { contentType } from 'mime-types';
@@ -51,12 +51,16 @@ async function sendFile(
   whenMissing?: () => Promise<void>,
 ): Promise<void> {
   const encodings = await copiesOf(base, path);
-  const encoding = (new Negotiator(req) as PreferringNegotiator).encoding(
+  const encoding = (new Negotiator(withGzipNamed(req)) as PreferringNegotiator).encoding(
     [...encodings, 'identity'],
     { preferred: encodings },
   );
   const sent = encoding && encoding !== 'identity' ? path + precompressed[encoding] : path;
   const missing = () => (whenMissing ? void whenMissing() : answerFailure(res, 404));
+  if (await leadsOutside(base, sent)) return missing();
+  // If-Range asks for a strong match, which a weak tag (every tag `send` makes) never is; send
+  // finds one inside the other: a range asked for on such a condition gets the whole file.
+  if (/^\s*W\//.test(String(req.headers['if-range'] ?? ''))) delete req.headers.range;
 
   send(req, encodeURI(sent), { root: base, index: false, cacheControl: false })
     .on('headers', (answer: ServerResponse) => {
@@ -68,10 +72,11 @@ async function sendFile(
       answer.setHeader('Content-Type', contentType(extname(path)) || 'application/octet-stream');
     })
     .on('directory', missing)
-    .on('error', (error: { status?: number; code?: string }) => {
+    .on('error', (error: { status?: number; code?: string; headers?: Record<string, string> }) => {
       if (error.status === 404) return missing();
       if ((error.status ?? 500) >= 500) console.error(`serve: cannot read ${path}: ${error.code}`);
-      answerFailure(res, error.status ?? 500);
+      // A 416 carries the file's length (`Content-Range: bytes */length`).
+      answerFailure(res, error.status ?? 500, error.headers);
     })
     .pipe(res);
 }
@@ -87,4 +92,23 @@ async function copiesOf(base: string, path: string): Promise<string[]> {
     }),
   );
   return found.filter((encoding) => encoding !== null);
+}
+
+/** The request's encodings with "x-gzip", an old name that recipients are to take as gzip, as gzip. */
+function withGzipNamed(req: IncomingMessage): { headers: IncomingMessage['headers'] } {
+  const accepted = req.headers['accept-encoding'];
+  if (accepted === undefined) return req;
+  return { headers: { 'accept-encoding': accepted.replace(/\bx-gzip\b/gi, 'gzip') } };
+}
+
+/**
+ * Whether the file `path` names under `base` resolves to a place outside it, through a
+ * symbolic link: that is no file of the app's. A path that leaves `base` by itself is for
+ * `send` to refuse.
+ */
+async function leadsOutside(base: string, path: string): Promise<boolean> {
+  const file = join(base, path);
+  if (!file.startsWith(base + sep)) return false;
+  const [real, realBase] = await Promise.all([realpath(file), realpath(base)]).catch(() => []);
+  return real !== undefined && realBase !== undefined && !real.startsWith(realBase + sep);
 }

@@ -17,11 +17,13 @@ const decoders: Record<string, (bytes: Buffer) => Buffer> = {
 };
 
 let root: string;
+let outside: string;
 let app: Server;
 let origin: string;
 
 beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), 'tovarine-serve-'));
+  outside = await mkdtemp(join(tmpdir(), 'tovarine-outside-'));
   await mkdir(join(root, 'assets'));
   await writeFile(join(root, 'index.html'), page);
   await writeFile(join(root, 'assets/index-AbCd_-12.js'), script);
@@ -29,25 +31,28 @@ beforeAll(async () => {
   await writeFile(join(root, 'assets/index-AbCd_-12.js.gz'), gzipSync(script));
   await writeFile(join(root, '.secret.json'), '{}');
   await writeFile(join(root, 'assets/icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-  // Stat finds a regular file; reading it fails (EIO), as a file cut away by a rebuild would.
-  await symlink('/proc/self/mem', join(root, 'assets/unreadable.js'));
+  await writeFile(join(outside, 'passwd.txt'), 'root:x:0:0');
+  await symlink(join(outside, 'passwd.txt'), join(root, 'assets/passwd.txt'));
+  await symlink(outside, join(root, 'linked'));
+  await symlink(join(root, 'assets/icon.png'), join(root, 'icon.png'));
   app = createAppServer(root);
   origin = await listen(app);
 });
 afterAll(async () => {
   await close(app);
   await rm(root, { recursive: true });
+  await rm(outside, { recursive: true });
 });
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
 /** A request as a browser would send it (fetch would decode the body and drop the encoding). */
-function get(path: string, headers: Record<string, string> = {}, method = 'GET') {
+function get(path: string, headers: Record<string, string> = {}, method = 'GET', to = origin) {
   return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
     (resolve, reject) => {
       // The path goes out as written: a URL would resolve its dot segments first.
-      const { hostname, port } = new URL(origin);
+      const { hostname, port } = new URL(to);
       request({ hostname, port, path, method, headers }, (answer) => {
         const chunks: Buffer[] = [];
         answer.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -132,6 +137,47 @@ describe('the app server sends the compressed copy the client accepts', () => {
   });
 });
 
+describe('HTTP details of the app server', () => {
+  const js = '/assets/index-AbCd_-12.js';
+  it.each([
+    [
+      'a range past the end: 416 with the length',
+      js,
+      { Range: 'bytes=999999-' },
+      416,
+      { 'content-range': `bytes */${script.byteLength}` },
+    ],
+    [
+      'gzip by its old name',
+      js,
+      { 'Accept-Encoding': 'x-gzip' },
+      200,
+      { 'content-encoding': 'gzip' },
+    ],
+    ['a link to a file outside the root', '/assets/passwd.txt', {}, 404, {}],
+    ['a file in a linked folder outside the root', '/linked/passwd.txt', {}, 404, {}],
+    ['a link to a file inside the root', '/icon.png', {}, 200, { 'content-type': 'image/png' }],
+  ])('%s', async (_name, path, headers, status, expected) => {
+    const answer = await get(path, headers);
+    expect(answer.status).toBe(status);
+    expect(answer.headers).toMatchObject(expected);
+    expect(answer.headers['content-security-policy']).toContain("default-src 'self'");
+    expect(answer.body.toString()).not.toContain('root:x');
+  });
+
+  it('answers a range under If-Range only when the validator matches strongly', async () => {
+    const { headers } = await get(js);
+    expect(String(headers.etag)).toMatch(/^W\//);
+    const range = { Range: 'bytes=10-19' };
+    const byTag = await get(js, { ...range, 'If-Range': String(headers.etag) });
+    expect(byTag.status).toBe(200);
+    expect(byTag.body).toEqual(script);
+    const byDate = await get(js, { ...range, 'If-Range': String(headers['last-modified']) });
+    expect(byDate.status).toBe(206);
+    expect(byDate.body).toEqual(script.subarray(10, 20));
+  });
+});
+
 describe('requests the app server refuses', () => {
   it.each([
     ['a lone percent sign', '/%', 400],
@@ -150,14 +196,17 @@ describe('requests the app server refuses', () => {
 
   it('answers a failed read with 500 in one short log line, and goes on serving', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const failed = await get('/assets/unreadable.js', { 'Accept-Encoding': 'gzip' });
+    // Under /proc/self, "mem" stats as a regular file, and reading it fails (EIO) as a file cut
+    // away by a rebuild would.
+    const procServer = createAppServer('/proc/self');
+    const procOrigin = await listen(procServer);
+    const failed = await get('/mem', { 'Accept-Encoding': 'gzip' }, 'GET', procOrigin);
     expect(failed.status).toBe(500);
     expect(failed.headers['content-length']).not.toBe('0');
     expect(errors).toHaveBeenCalledTimes(1);
-    expect(String(errors.mock.calls[0][0])).toMatch(
-      /^serve: cannot read \/assets\/unreadable\.js: EIO$/,
-    );
-    expect((await get('/')).body.toString()).toBe(page);
+    expect(String(errors.mock.calls[0][0])).toMatch(/^serve: cannot read \/mem: EIO$/);
+    expect((await get('/missing.js', {}, 'GET', procOrigin)).status).toBe(404);
+    await close(procServer);
   });
 
   it('ends with one line and a failing exit code when its port is in use', async () => {
