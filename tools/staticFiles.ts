@@ -58,8 +58,8 @@ async function sendFile(
   const sent = encoding && encoding !== 'identity' ? path + precompressed[encoding] : path;
   const missing = () => (whenMissing ? void whenMissing() : answerFailure(res, 404));
   if (await leadsOutside(base, sent)) return missing();
-  // If-Range asks for a strong match, which a weak tag (every tag `send` makes) never is; send
-  // finds one inside the other: a range asked for on such a condition gets the whole file.
+  // If-Range needs a strong match, and every tag `send` makes is weak; but `send` looks for its
+  // tag inside the header's text, which W/"…" passes. Such a range gets the whole file.
   if (/^\s*W\//.test(String(req.headers['if-range'] ?? ''))) delete req.headers.range;
 
   send(req, encodeURI(sent), { root: base, index: false, cacheControl: false })
