@@ -102,7 +102,8 @@ describe('build-dictionary', () => {
         classifiers: '个,位',
         pinyin_key: 'pengyou',
         pinyin_tones: 'peng2you5',
-        khmer_senses: '|មិត្ត|មិត្តភក្ដិ|',
+        // Subscript da is indexed as the subscript ta it is drawn like.
+        khmer_senses: '|មិត្ត|មិត្តភក្តិ|',
         search_rank: 2,
       },
     ]);

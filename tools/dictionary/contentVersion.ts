@@ -1,10 +1,13 @@
 import { createHash } from 'node:crypto';
 import { layoutStatements } from '../../src/dictionary/content/dictionarySchema';
+import { khmerSenses, pinyinKey, pinyinTones } from '../../src/dictionary/content/pinyinKey';
 import type { DictionaryEntry, DictionaryExample } from './DictionaryEntry';
 
 /**
- * The content version of a dictionary: a hash of its layout and of every entry and example, so
- * any change of content (not of comments or file names) or of the layout makes a new version.
+ * The content version of a dictionary: a hash of its layout and of every entry and example with
+ * the search keys made from it, so any change of content (not of comments or file names), of the
+ * layout or of how the keys are made (a new Khmer spelling rule) makes a new version, which
+ * every device copy then takes over.
  */
 export function contentVersion(entries: DictionaryEntry[], examples: DictionaryExample[]): string {
   const content = {
@@ -18,6 +21,9 @@ export function contentVersion(entries: DictionaryEntry[], examples: DictionaryE
         frequency,
         classifiers,
         khmerword,
+        pinyinKey(phonetic),
+        pinyinTones(phonetic),
+        khmerSenses(khmerword),
       ],
     ),
     examples: examples.map(({ word, phonetic, chinese, pinyin, khmer }) => [

@@ -1,3 +1,4 @@
+import { normalizeKhmer } from './normalizeKhmer';
 import { pinyinSyllables } from './pinyinSyllables';
 
 const toneOfMark: Record<string, number> = { '\u0304': 1, '\u0301': 2, '\u030C': 3, '\u0300': 4 };
@@ -44,10 +45,11 @@ export function pinyinTones(pinyin: string): string {
 
 /**
  * The senses of a Khmer explanation for exact and leading matches: each sense and each
- * comma-separated alternative without its notes in brackets, between "|" ("|ស្រឡាញ់|ចូលចិត្ត|").
+ * comma-separated alternative without its notes in brackets, between "|" ("|ស្រឡាញ់|ចូលចិត្ត|"),
+ * in the spelling a search text is normalised to.
  */
 export function khmerSenses(explanation: string): string {
-  const senses = explanation
+  const senses = normalizeKhmer(explanation)
     .replace(/\([^)]*\)/g, '')
     .split(/[;,]/)
     .map((sense) => sense.trim())

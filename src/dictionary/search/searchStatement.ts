@@ -7,6 +7,7 @@ import {
   traditionalIndex,
   wordIndex,
 } from '../content/dictionarySchema';
+import { normalizeKhmer } from '../content/normalizeKhmer';
 import { isPinyinText, readPinyinInput } from './pinyinInput';
 
 /** A condition on the entries with the values bound to it, in statement order. */
@@ -57,14 +58,16 @@ const shortestIndexed = 3;
  * traditional, that start with it. Latin letters: readings that start with it, typed with or
  * without tones (and headwords that start with it, for words in Latin letters). Khmer: senses
  * that contain it (the explanation without its notes in brackets). Anything else: headwords
- * that start with it, under LIKE's rules.
+ * that start with it, under LIKE's rules. The text is first given the spelling the index holds
+ * (`normalizeKhmer`), so a look-alike Khmer spelling or a zero-width space finds the same.
  */
 export function searchStatement(text: string): SearchStatement {
-  const typed = text.trim();
+  const normal = normalizeKhmer(text);
+  const typed = normal.trim();
   if (han.test(typed)) return chinese(typed);
   if (isPinyinText(typed)) return pinyin(typed);
   if (khmer.test(typed)) return khmerExplanation(typed.replace(/\s+/g, ' '));
-  return { tableOrder: { sql: 'word LIKE ?', params: [`${text}%`] } };
+  return { tableOrder: { sql: 'word LIKE ?', params: [`${normal}%`] } };
 }
 
 function entriesBy(index: string, ...conditions: Condition[]): Arm {
