@@ -49,6 +49,11 @@ export class BlocListMain extends BlocBase {
   /** How many rows at the start of the list stand in for its first page until that is read. */
   private standIns = 0;
 
+  /** Settles once the whole list's latest first page asked for has been read, or has failed. */
+  get firstPageLoaded(): Promise<void> {
+    return this.firstPageRead.catch(() => {});
+  }
+
   sinkList(list: DictionaryWord[]): void {
     this.wordList.add(list);
   }

@@ -1,10 +1,11 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { useStatusBarColor } from '../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../state/BlocProvider';
 import { useChannel } from '../state/useChannel';
 import { ListEmpty } from '../ui/list/ListEmpty';
+import { ListPlace } from '../ui/list/ListPlace';
 import { usePaging } from '../ui/list/usePaging';
 import { BlocListMain } from './BlocListMain';
 import { openEntry } from './openEntry';
@@ -16,6 +17,11 @@ export interface WordListTabProps {
   /** Shown instead of an empty list; without it an empty list is just empty. */
   emptyMessage?: string;
   rows: ComponentType<WordListProps>;
+  /**
+   * Where the list stood when it was last shown, kept by the opener: the tab opens with as many
+   * pages read afresh and at that scroll offset. Without it the tab starts at the top.
+   */
+  place?: ListPlace;
 }
 
 /**
@@ -23,15 +29,28 @@ export interface WordListTabProps {
  * time its list reaches the end, opens an entry for a tapped row and on return updates that
  * row's bookmark flag in place.
  */
-export function WordListTab({ pageSize, load, emptyMessage, rows: Rows }: WordListTabProps) {
+export function WordListTab({
+  pageSize,
+  load,
+  emptyMessage,
+  rows: Rows,
+  place: kept,
+}: WordListTabProps) {
   useStatusBarColor();
+  const [place] = useState(() => kept ?? new ListPlace());
   // The first page is asked for as the holder is made, not in an effect after the first paint:
   // the list's rows come a frame sooner.
   const bloc = useBloc(() => {
     const made = new BlocListMain();
-    void made[load]({ start: 0, limit: pageSize, search: '' });
+    void made[load]({ start: 0, limit: place.startOffset + pageSize, search: '' });
     return made;
   });
+  // A list left scrolled is drawn once its pages are read again, so it opens where it was.
+  const [placed, setPlaced] = useState(place.scrollTop === 0);
+  useEffect(() => {
+    if (placed) return;
+    void bloc.firstPageLoaded.then(() => setPlaced(true));
+  }, [bloc, placed]);
   const navigator = useNavigator();
   const list = useChannel(bloc.wordList);
 
@@ -39,7 +58,7 @@ export function WordListTab({ pageSize, load, emptyMessage, rows: Rows }: WordLi
     (start: number) => void bloc[load]({ start, limit: pageSize, search: '' }),
     [bloc, load, pageSize],
   );
-  const { controller } = usePaging(pageSize, loadPage);
+  const { controller } = usePaging(pageSize, loadPage, place);
 
   const onTap = (id: number, position: number) =>
     void openEntry({ navigator, list: bloc, id, position });
@@ -47,7 +66,7 @@ export function WordListTab({ pageSize, load, emptyMessage, rows: Rows }: WordLi
   return (
     <BlocProvider bloc={bloc}>
       <IonContent scrollY={false}>
-        {!list.hasValue ? null : list.value.length === 0 && emptyMessage ? (
+        {!list.hasValue || !placed ? null : list.value.length === 0 && emptyMessage ? (
           <ListEmpty message={emptyMessage} />
         ) : (
           <Rows items={list.value} controller={controller} onTap={onTap} />

@@ -1,3 +1,5 @@
+import { ListPlace } from './ListPlace';
+
 /** Where a list has just arrived: the end or the start of its scroll range. */
 export type ScrollEdge = 'end' | 'top';
 
@@ -10,13 +12,20 @@ const tolerance = 1;
  * there again by a re-measured row is one arrival, while a jump from the end to an end that has
  * moved on (rows were appended meanwhile) is a new one. A list with nothing to scroll never
  * arrives anywhere, so emptying or refilling a list does not pass for the user reaching its end.
+ * It keeps the list's scroll offset in its `place`, where the list starts when it is drawn.
  */
 export class ListScrollController {
+  /** The offset the list is drawn at first: where the place was left. */
+  readonly initialScrollTop: number;
   private element: HTMLElement | null = null;
   private atEnd = false;
   private atTop = true;
   private maxExtent = 0;
   private readonly listeners = new Set<(edge: ScrollEdge) => void>();
+
+  constructor(readonly place = new ListPlace()) {
+    this.initialScrollTop = place.scrollTop;
+  }
 
   /** Attaches to the list's scrolling element (or detaches, given null). */
   readonly attach = (element: HTMLElement | Window | null): void => {
@@ -41,6 +50,7 @@ export class ListScrollController {
     if (scrollable && atEnd && (!this.atEnd || endMovedOn)) this.emit('end');
     if (scrollable && atTop && !this.atTop) this.emit('top');
     if (inRange) {
+      this.place.scrollTop = offset;
       this.atEnd = atEnd;
       this.atTop = atTop;
       this.maxExtent = maxExtent;

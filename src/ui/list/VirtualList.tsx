@@ -37,7 +37,7 @@ export function VirtualList<T>({
 }: {
   items: readonly T[];
   rowHeight: number;
-  /** Follows the list's scrolling, for paging. */
+  /** Follows the list's scrolling, for paging; the list is drawn first at its place. */
   controller: ListScrollController;
   className?: string;
   /** A row's React key; by default its index. */
@@ -54,6 +54,7 @@ export function VirtualList<T>({
       fixedItemHeight={rowHeight}
       skipAnimationFrameInResizeObserver
       increaseViewportBy={400}
+      initialScrollTop={controller.initialScrollTop || undefined}
       scrollerRef={controller.attach}
       computeItemKey={(index, item) => (itemKey ? itemKey(item, index) : index)}
       itemContent={(index, item) => row(item, index)}

@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import { debugLog } from '../../debugLog';
+import type { ListPlace } from './ListPlace';
 import { ListScrollController } from './ListScrollController';
 
 /**
  * A scroll controller for a list screen's list that calls `onEnd` at each arrival at the end
- * (and only logs arrivals at the top). `onEnd` must be stable.
+ * (and only logs arrivals at the top), keeping its scroll offset in `place`. `onEnd` must be
+ * stable.
  */
-export function useListEnd(onEnd: () => void): ListScrollController {
-  const [controller] = useState(() => new ListScrollController());
+export function useListEnd(onEnd: () => void, place?: ListPlace): ListScrollController {
+  const [controller] = useState(() => new ListScrollController(place));
   useEffect(
     () =>
       controller.addListener((edge) => {

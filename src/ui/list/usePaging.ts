@@ -1,18 +1,20 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { debugLog } from '../../debugLog';
+import { ListPlace } from './ListPlace';
 import { useListEnd } from './useListEnd';
 
 /**
  * The paging of a list screen: a scroll controller for its list, and the start offset of the
  * latest page asked for. Each arrival at the end of the list asks `loadPage` for the next page,
- * also after a short or empty one: there is no end-of-data check. `loadPage` must be stable.
+ * also after a short or empty one: there is no end-of-data check. Both the offset and the
+ * scroll offset are kept in `place` (the list's own unless given). `loadPage` must be stable.
  */
-export function usePaging(pageSize: number, loadPage: (start: number) => void) {
-  const startOffset = useRef(0);
+export function usePaging(pageSize: number, loadPage: (start: number) => void, place?: ListPlace) {
+  const [paged] = useState(() => place ?? new ListPlace());
   const onEnd = useCallback(() => {
-    startOffset.current += pageSize;
-    loadPage(startOffset.current);
-    debugLog(`reach the bottom: ${startOffset.current}`);
-  }, [pageSize, loadPage]);
-  return { controller: useListEnd(onEnd) };
+    const start = paged.nextPage(pageSize);
+    loadPage(start);
+    debugLog(`reach the bottom: ${start}`);
+  }, [paged, pageSize, loadPage]);
+  return { controller: useListEnd(onEnd, paged) };
 }
