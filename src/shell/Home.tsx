@@ -5,8 +5,10 @@ import { FavoriteListPage } from '../dictionary/FavoriteListPage';
 import { HistoryListPage } from '../dictionary/HistoryListPage';
 import { searchRoute } from '../dictionary/search/SearchListPage';
 import { useNavigator } from '../navigation/NavigatorContext';
+import { TranslationDraft } from '../translator/TranslationDraft';
 import { AppBar, AppBarAction } from '../ui/AppBar';
 import { lazyScreen } from '../ui/lazyScreen';
+import { ListPlace } from '../ui/list/ListPlace';
 import { TabBar } from './TabBar';
 import { useStatusBarColor } from '../ui/useStatusBarColor';
 import './Home.css';
@@ -17,32 +19,64 @@ const TranslationPage = lazyScreen(() =>
   import('../translator/TranslationPage').then((m) => m.TranslationPage),
 );
 
-const tabPages: readonly (() => ReactElement)[] = [
-  () => <DictionaryListPage />,
+/** What tabs keep from one showing to the next while the app runs. */
+interface KeptByTabs {
+  /** Where the "Home" list was left. */
+  listPlace: ListPlace;
+  /** The translation field's text and target. */
+  draft: TranslationDraft;
+}
+
+const translationTab = 3;
+
+const tabPages: readonly ((kept: KeptByTabs) => ReactElement)[] = [
+  ({ listPlace }) => <DictionaryListPage place={listPlace} />,
   () => <FavoriteListPage />,
   () => <HistoryListPage />,
-  () => <TranslationPage />,
+  ({ draft }) => <TranslationPage draft={draft} />,
 ];
 
-/** The home screen: a top bar with the search action, the selected tab page, the tab bar. */
+/**
+ * The home screen: a top bar with the search action, the selected tab page, the tab bar. A tab
+ * page is made afresh each time it is selected; the "Home" list's place and the translator's
+ * field and target are kept here for the app's run. A text the search could not find is taken to
+ * the translator, which opens anew on it.
+ */
 export function Home() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  // `opening` counts the translator's openings on a handed text: each one is a new page.
+  const [shown, setShown] = useState({ index: 0, opening: 0 });
+  const [kept] = useState<KeptByTabs>(() => ({
+    listPlace: new ListPlace(),
+    draft: new TranslationDraft(),
+  }));
   const navigator = useNavigator();
   useStatusBarColor();
 
-  const openSearch = () => void searchRoute.open(navigator, {});
+  const select = (index: number) =>
+    setShown((current) => (current.index === index ? current : { ...current, index }));
+
+  const openSearch = async () => {
+    const result = await searchRoute.open(navigator, {});
+    if (result?.translate === undefined) return;
+    kept.draft.takeText(result.translate);
+    setShown(({ opening }) => ({ index: translationTab, opening: opening + 1 }));
+  };
 
   return (
     <div className="tv-home">
       <AppBar>
         <IonButtons slot="end">
-          <AppBarAction label="Search" codePoint={glyphs.search} onClick={openSearch} />
+          <AppBarAction
+            label="Search"
+            codePoint={glyphs.search}
+            onClick={() => void openSearch()}
+          />
         </IonButtons>
       </AppBar>
-      <main className="tv-home-body" key={selectedIndex}>
-        {tabPages[selectedIndex]()}
+      <main className="tv-home-body" key={`${shown.index} ${shown.opening}`}>
+        {tabPages[shown.index](kept)}
       </main>
-      <TabBar selected={selectedIndex} onSelect={setSelectedIndex} />
+      <TabBar selected={shown.index} onSelect={select} />
     </div>
   );
 }

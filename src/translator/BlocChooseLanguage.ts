@@ -19,12 +19,10 @@ export class BlocChooseLanguage extends BlocBase {
   /** Gets the same value as `secondLang` every time; drives the swap button. */
   readonly switchLang = new Channel<Languages>();
 
-  constructor() {
+  /** The bar shows the pair with `target`, Khmer unless given, on the right. */
+  constructor(target: Languages = LanguageCode.second) {
     super();
-    this.sinkIsSwitch(false);
-    this.sinkFirstLang(this.first);
-    this.sinkSecondLang(this.second);
-    this.sinkSwitchLang(this.second);
+    this.show(target === this.first);
   }
 
   sinkFirstLang(language: Languages): void {
@@ -44,9 +42,12 @@ export class BlocChooseLanguage extends BlocBase {
   }
 
   switchLanguage(): void {
-    const swapped = this.isSwitchLang.value === true;
-    const [left, right] = swapped ? [this.first, this.second] : [this.second, this.first];
-    this.sinkIsSwitch(!swapped);
+    this.show(this.isSwitchLang.value !== true);
+  }
+
+  private show(swapped: boolean): void {
+    const [left, right] = swapped ? [this.second, this.first] : [this.first, this.second];
+    this.sinkIsSwitch(swapped);
     this.sinkFirstLang(left);
     this.sinkSecondLang(right);
     this.sinkSwitchLang(right);

@@ -10,6 +10,7 @@ import { DatabaseTranslateHelper } from './DatabaseTranslateHelper';
 import type { DictionaryResult, TranslationRow } from './DictionaryResult';
 import { historyText } from './historyText';
 import { translate as translateOnline } from './TranslationClient';
+import { TranslationDraft } from './TranslationDraft';
 
 /**
  * Opens the viewer on a stored translation; resolves once it is closed, with whether it was
@@ -19,7 +20,8 @@ export type OpenViewer = (record: DictionaryResult) => Promise<boolean>;
 
 /**
  * State of the translation tab: the field's text, the target language, the connection, and
- * the translation or the reading of a picture under way.
+ * the translation or the reading of a picture under way. The text and the target start from,
+ * and are kept in, the tab's draft, which outlives the tab.
  */
 export class BlocTranslationPage extends BlocBase {
   private readonly store = new DatabaseTranslateHelper();
@@ -31,15 +33,17 @@ export class BlocTranslationPage extends BlocBase {
   readonly isTranslate = new Channel<boolean>(false);
   /** Whether text is being read from a picture. */
   readonly isExtracting = new Channel<boolean>(false);
-  // The language bar reports its right-hand language before anything can be pressed; Khmer
-  // comes first.
-  private target: Languages = LanguageCode.second;
   private connected = true;
   private disposed = false;
 
-  constructor(text = '') {
+  constructor(private readonly draft = new TranslationDraft()) {
     super();
-    this.inputText = new Channel(text);
+    this.inputText = new Channel(draft.text);
+  }
+
+  /** The language translated into, as the language bar last reported it (the draft's at first). */
+  get target(): Languages {
+    return this.draft.target;
   }
 
   /** Whether `text` is worth a request: blanks alone are not. */
@@ -48,6 +52,7 @@ export class BlocTranslationPage extends BlocBase {
   }
 
   changeText(text: string): void {
+    this.draft.text = text;
     this.inputText.add(text);
   }
 
@@ -60,7 +65,7 @@ export class BlocTranslationPage extends BlocBase {
   }
 
   chooseTarget(language: Languages): void {
-    this.target = language;
+    this.draft.target = language;
     debugLog(language.code);
   }
 

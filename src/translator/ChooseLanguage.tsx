@@ -10,9 +10,18 @@ import { BlocChooseLanguage } from './BlocChooseLanguage';
 import './ChooseLanguage.css';
 import { glyphs } from '../ui/glyphs';
 
-/** The language bar: the pair as two labels with the swap button between them. */
-export function ChooseLanguage({ onLanguage }: { onLanguage: (language: Languages) => void }) {
-  const bloc = useBloc(() => new BlocChooseLanguage());
+/**
+ * The language bar: the pair as two labels with the swap button between them, `target` (Khmer
+ * unless given) on the right at first.
+ */
+export function ChooseLanguage({
+  target,
+  onLanguage,
+}: {
+  target?: Languages;
+  onLanguage: (language: Languages) => void;
+}) {
+  const bloc = useBloc(() => new BlocChooseLanguage(target));
   return (
     <BlocProvider bloc={bloc}>
       <div className="tv-language-bar">

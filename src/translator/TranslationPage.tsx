@@ -16,6 +16,7 @@ import { DictionaryResult } from './DictionaryResult';
 import { savedTranslationsRoute } from './list/savedTranslationsRoute';
 import { TranslateArea } from './TranslateArea';
 import { TranslationAppBar } from './TranslationAppBar';
+import type { TranslationDraft } from './TranslationDraft';
 import { viewTextRoute } from './view/viewTextRoute';
 import { recordRoute } from './voice/recordRoute';
 import './TranslationPage.css';
@@ -36,10 +37,11 @@ function pasteOverflows(event: ClipboardEvent<HTMLElement>): boolean {
 
 /**
  * The translation tab: a text typed, spoken or read from a picture is translated online into
- * the language bar's target, saved, and opened in the viewer.
+ * the language bar's target, saved, and opened in the viewer. Its field and target start from
+ * `draft` and stay in it when the tab goes.
  */
-export function TranslationPage({ text: initialText = '' }: { text?: string }) {
-  const bloc = useBloc(() => new BlocTranslationPage(initialText));
+export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
+  const bloc = useBloc(() => new BlocTranslationPage(draft));
   const navigator = useNavigator();
   const page = useRef<HTMLDivElement>(null);
   const text = useChannel(bloc.inputText);
@@ -90,7 +92,7 @@ export function TranslationPage({ text: initialText = '' }: { text?: string }) {
             <IonContent>
               <InternetCheck onCheckConnection={(connected) => bloc.followConnection(connected)} />
               <IonCard className="tv-language-card">
-                <ChooseLanguage onLanguage={onLanguage} />
+                <ChooseLanguage target={bloc.target} onLanguage={onLanguage} />
               </IonCard>
               <AdmobBannerBuild admobBannerSize="LARGE_BANNER" />
               <div className="tv-translation-input">

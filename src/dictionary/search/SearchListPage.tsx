@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { debugLog } from '../../debugLog';
 import { useNavigator } from '../../navigation/NavigatorContext';
@@ -23,7 +23,13 @@ const pageSize = 500;
 
 export const searchCutNotice = `Only the first ${maxSearchLength} characters are searched`;
 
-export type SearchResult = { array_list: DictionaryWord[] };
+/**
+ * What the search hands back: the rows it loaded, and with "translate" a text the user asked to
+ * have translated (a search that found nothing), which its opener takes to the translator.
+ */
+export type SearchResult = { array_list: DictionaryWord[]; translate?: string };
+
+export const translateOffer = 'Translate this text';
 
 /** The search screen, opened with the phone-style slide. */
 export const searchRoute = new ScreenRoute<Record<string, never>, SearchResult>(
@@ -33,8 +39,8 @@ export const searchRoute = new ScreenRoute<Record<string, never>, SearchResult>(
 
 /**
  * The search screen: every change of the field lists, 500 at a time, the entries its text finds
- * (by headword, reading or explanation), or says that none was found. Its word list drops the
- * rows of a query overtaken by a newer one.
+ * (by headword, reading or explanation), or says that none was found and offers to translate
+ * the text instead. Its word list drops the rows of a query overtaken by a newer one.
  */
 export function SearchListPage() {
   useStatusBarColor();
@@ -50,10 +56,10 @@ export function SearchListPage() {
   };
 
   const close = useCallback(
-    () => screen.close({ array_list: bloc.list.arrayList }),
+    (translate?: string) => screen.close({ array_list: bloc.list.arrayList, translate }),
     [screen, bloc],
   );
-  useEffect(() => screen.closeOnEscape(close), [screen, close]);
+  useEffect(() => screen.closeOnEscape(() => close()), [screen, close]);
 
   const onTap = useCallback(
     (id: number, position: number) => void openEntry({ navigator, list: bloc.list, id, position }),
@@ -69,11 +75,16 @@ export function SearchListPage() {
         controller={field}
         onChanged={onChanged}
         onClear={() => void bloc.search('')}
-        onClose={close}
+        onClose={() => close()}
       >
         <SearchCutNotice bloc={bloc} />
         <IonContent scrollY={false}>
-          <SearchResults list={bloc.list} controller={controller} onTap={onTap} />
+          <SearchResults
+            list={bloc.list}
+            controller={controller}
+            onTap={onTap}
+            onTranslate={(text) => close(text.trim())}
+          />
         </IonContent>
       </SearchFieldClose>
     </BlocSearchProvider>
@@ -81,22 +92,32 @@ export function SearchListPage() {
 }
 
 /**
- * The rows a search found, or the message that it found none. It alone follows the list, so a
- * new page or a new search redraws the list and not the search bar above it.
+ * The rows a search found, or the message that it found none with the offer to translate the
+ * text. It alone follows the list, so a new page or a new search redraws the list and not the
+ * search bar above it.
  */
 function SearchResults({
   list,
   controller,
   onTap,
+  onTranslate,
 }: {
   list: BlocListMain;
   controller: ListScrollController;
   onTap: (id: number, position: number) => void;
+  onTranslate: (text: string) => void;
 }) {
   const words = useChannel(list.wordList);
   const noMatch = useChannel(list.noMatch);
   if (noMatch.hasValue && noMatch.value !== null) {
-    return <ListEmpty message={`No entry for “${noMatch.value}”`} />;
+    const text = noMatch.value;
+    return (
+      <ListEmpty message={`No entry for “${text}”`}>
+        <IonButton fill="outline" onClick={() => onTranslate(text)}>
+          {translateOffer}
+        </IonButton>
+      </ListEmpty>
+    );
   }
   return (
     words.hasValue && <ListSearchItems items={words.value} controller={controller} onTap={onTap} />
