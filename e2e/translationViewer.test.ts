@@ -14,22 +14,18 @@ test.describe('the translation viewer', () => {
     await expect(viewerCard(page)).toHaveText('ខ្ញុំស្រឡាញ់កម្ពុជា។ថ្ងៃនេះអាកាសធាតុល្អណាស់។');
   });
 
-  test('speech: stop at once, the volume glyph again at the end, always the source in Chinese', async ({
+  test('speech: stop at once, the volume glyph again at the end, stopped when the viewer goes', async ({
     page,
   }) => {
     const speech = await installSpeechDouble(page, { startOnSpeak: false });
     await openTranslationTab(page);
-    await button(page, 'Swap languages').click();
-    await translate(page, 'សួស្តី');
-    await button(viewer(page), 'Switch text').click();
+    await translate(page, '你好');
 
     await button(viewer(page), 'Speak').click();
     await expect(button(viewer(page), 'Stop')).toBeVisible();
     await speech.fireStart();
     await speech.fireEnd();
     await expect(button(viewer(page), 'Speak')).toBeVisible();
-    const spoken = await speech.spoken();
-    expect(spoken.map(({ text, language }) => [text, language])).toEqual([['សួស្តី', 'zh-CN']]);
 
     await button(viewer(page), 'Speak').click();
     await button(viewer(page), 'Stop').click();
@@ -38,6 +34,31 @@ test.describe('the translation viewer', () => {
     await button(viewer(page), 'Close').click();
     await expect.poll(() => speech.stops()).toBe(stopsBeforeClosing + 1);
   });
+
+  for (const [direction, typed, swapped] of [
+    ['Chinese into Khmer', '你好', false],
+    ['Khmer into Chinese', 'សួស្តី', true],
+  ] as const) {
+    test(`speech reads the Chinese side in Chinese after ${direction}, whichever side is shown`, async ({
+      page,
+    }) => {
+      const speech = await installSpeechDouble(page);
+      await openTranslationTab(page);
+      if (swapped) await button(page, 'Swap languages').click();
+      await translate(page, typed);
+      for (const side of ['translation', 'source']) {
+        if (side === 'source') await button(viewer(page), 'Switch text').click();
+        await button(viewer(page), 'Speak').click();
+        await speech.fireEnd();
+        await expect(button(viewer(page), 'Speak')).toBeVisible();
+      }
+      const spoken = await speech.spoken();
+      expect(spoken.map(({ text, language }) => [text, language])).toEqual([
+        ['你好', 'zh-CN'],
+        ['你好', 'zh-CN'],
+      ]);
+    });
+  }
 
   test('a speech error brings the volume glyph back', async ({ page }) => {
     const speech = await installSpeechDouble(page);

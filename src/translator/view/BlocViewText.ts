@@ -6,10 +6,12 @@ import { Channel } from '../../state/Channel';
 import { DatabaseTranslateHelper } from '../DatabaseTranslateHelper';
 import { DictionaryResult, type NewTranslation } from '../DictionaryResult';
 import { historyText } from '../historyText';
+import { chineseSide } from './chineseSide';
 
 /**
  * State of the viewer: the entry it acts on, the text on its card, and whether its speaker is
- * reading. Owns the speaker, which always reads Chinese, and silences it when disposed.
+ * reading. Owns the speaker, which reads the entry's Chinese side in Chinese, and silences it
+ * when disposed.
  */
 export class BlocViewText extends BlocBase {
   private readonly store = new DatabaseTranslateHelper();
@@ -129,9 +131,12 @@ export class BlocViewText extends BlocBase {
     this.removed.add(false);
   }
 
-  speak(text: string): void {
+  /** Reads the Chinese side of the entry aloud, source or translation, whichever the card shows. */
+  speak(): void {
+    const item = this.result.value;
+    if (!item) return;
     this.sinkIsSpeech(true);
-    void this.speaker.speak({ text });
+    void this.speaker.speak({ text: chineseSide(item) });
   }
 
   stopSpeaking(): void {

@@ -20,8 +20,8 @@ export interface ViewTextProps {
 }
 
 /**
- * One saved translation at full size. The card flips between translation and source; the
- * source can be read aloud, and the entry bookmarked, deleted and restored as a new record.
+ * One saved translation at full size. The card flips between translation and source; its
+ * Chinese side can be read aloud, and the entry bookmarked, deleted and restored.
  */
 export function ViewText({ dictionaryResult }: ViewTextProps) {
   const bloc = useBloc(() => new BlocViewText(dictionaryResult));
@@ -63,11 +63,7 @@ export function ViewText({ dictionaryResult }: ViewTextProps) {
                   onClick={() => bloc.stopSpeaking()}
                 />
               ) : (
-                <AppBarAction
-                  label="Speak"
-                  codePoint={glyphs.speak}
-                  onClick={() => bloc.speak(dictionaryResult.word)}
-                />
+                <AppBarAction label="Speak" codePoint={glyphs.speak} onClick={() => bloc.speak()} />
               ))}
             <AppBarAction label="Switch text" codePoint={glyphs.switchText} onClick={onSwitch} />
             {entry.hasValue && (
