@@ -105,7 +105,7 @@ test.describe('the saved translations list', () => {
     await expect(viewer(page)).toHaveCount(0);
     await expect.poll(() => rowWords(page)).toEqual(['谢谢', '你好']);
 
-    // Loaded again: the restored entry is the newest, the bookmark was kept, the deleted one gone.
+    // Loaded again: the restored entry in its place, the bookmark kept, the deleted one gone.
     await button(page, 'Back').click();
     await expect(savedList(page)).toHaveCount(0);
     await openSavedList(page);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DatabaseTranslateHelper } from '../../src/translator/DatabaseTranslateHelper';
 import { DictionaryResult } from '../../src/translator/DictionaryResult';
 import { BlocListTranslate } from '../../src/translator/list/BlocListTranslate';
 import { storedWords, storeTranslations, freshSavedStoreEachTest } from './savedStore';
@@ -30,6 +31,43 @@ describe('BlocListTranslate', () => {
     ]);
     expect(shownWords(bloc)).toEqual(['a']);
     expect(await storedWords()).toEqual(['a']);
+  });
+
+  it('an undone delete puts the record back whole, and its row where it stood', async () => {
+    const [, second] = await storeTranslations('a', 'b', 'c');
+    const store = new DatabaseTranslateHelper();
+    await store.updateItem((await store.getItem(second))!.withFavorite(1));
+    const bloc = new BlocListTranslate();
+    await bloc.makeList({ search: '', start: 0, limit: 10 });
+    const before = await store.getItem(second);
+
+    const deleted = await bloc.deleteItem({ id: second, position: 1 });
+    expect(shownWords(bloc)).toEqual(['c', 'a']);
+    await bloc.undoDelete(deleted!);
+    expect(shownWords(bloc)).toEqual(['c', 'b', 'a']);
+    expect(await store.getItem(second)).toEqual(before);
+    expect(bloc.list.value![1]).toEqual(before);
+  });
+
+  it('an undone delete whose key a newer record took stores it under a new one', async () => {
+    const [, newest] = await storeTranslations('a', 'b');
+    const bloc = new BlocListTranslate();
+    await bloc.makeList({ search: '', start: 0, limit: 10 });
+    const deleted = (await bloc.deleteItem({ id: newest, position: 0 }))!;
+    // A translation finished meanwhile takes the freed key and goes on top.
+    const store = new DatabaseTranslateHelper();
+    const taken = await store.saveItem({
+      ...deleted,
+      word: 'late',
+      history: '2024-01-02 00:00:00.000',
+    });
+    expect(taken).toBe(newest);
+
+    await bloc.undoDelete(deleted);
+    expect(shownWords(bloc)).toEqual(['late', 'b', 'a']);
+    const restored = bloc.list.value![1];
+    expect(restored.id).not.toBe(newest);
+    expect(await store.getItem(restored.id)).toEqual({ ...deleted, id: restored.id });
   });
 
   it('gives the bookmark of an entry to each of its rows and to no other', async () => {

@@ -45,9 +45,10 @@ describe('BlocViewText', () => {
     expect(bloc.result.value?.favorite).toBe(0);
   });
 
-  it('restoring stores the entry again as a new record; two rounds leave one record', async () => {
-    const { bloc } = await openOn('谢谢');
+  it('restoring puts the entry back whole, key and bookmark included; two rounds leave one record', async () => {
+    const { bloc, entry } = await openOn('谢谢');
     await bloc.toggleFavorite();
+    const bookmarked = bloc.result.value!;
     for (let round = 0; round < 2; round++) {
       await bloc.toggleRemoved();
       expect(bloc.removed.value).toBe(true);
@@ -55,11 +56,20 @@ describe('BlocViewText', () => {
 
       await bloc.toggleRemoved();
       expect(bloc.removed.value).toBe(false);
-      const restored = bloc.result.value!;
-      expect(await store().getItem(restored.id)).toEqual(restored);
+      expect(bloc.result.value).toEqual(bookmarked);
+      expect(await store().getItem(entry.id)).toEqual(bookmarked);
     }
     expect(await storedWords()).toEqual(['谢谢']);
-    expect(bloc.result.value?.favorite).toBe(0);
+  });
+
+  it('an undo restores a deleted entry once, and nothing after a restore', async () => {
+    const { bloc } = await openOn('茶');
+    await bloc.toggleRemoved();
+    await bloc.undoDelete();
+    expect(bloc.removed.value).toBe(false);
+    await bloc.undoDelete();
+    expect(bloc.removed.value).toBe(false);
+    expect(await storedWords()).toEqual(['茶']);
   });
 
   it('a second press while the store is busy stores nothing twice', async () => {

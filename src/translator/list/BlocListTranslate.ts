@@ -5,6 +5,7 @@ import { BlocBase } from '../../state/BlocBase';
 import { Channel } from '../../state/Channel';
 import { DatabaseTranslateHelper } from '../DatabaseTranslateHelper';
 import { DictionaryResult } from '../DictionaryResult';
+import { restoreTranslation } from '../restoreTranslation';
 
 /** The saved translations loaded so far, newest first, and what can be done to one of them. */
 export class BlocListTranslate extends BlocBase {
@@ -53,15 +54,44 @@ export class BlocListTranslate extends BlocBase {
     this.publish();
   }
 
-  /** Deletes the record from the store, then its row. A failed delete leaves the row. */
-  async deleteItem({ id, position }: { id: number; position: number }): Promise<void> {
+  /**
+   * Deletes the record from the store, then its row; delivers the record as it was, for an
+   * undo. A failed delete leaves the row and delivers nothing.
+   */
+  async deleteItem({
+    id,
+    position,
+  }: {
+    id: number;
+    position: number;
+  }): Promise<DictionaryResult | undefined> {
+    const record = this.rows[this.indexOf({ id, position })];
+    if (!record) return undefined;
     try {
       await this.store.deleteItem(id);
     } catch (error) {
       debugLog(`saved list: cannot delete ${id}: ${String(error)}`);
-      return;
+      return undefined;
     }
     this.removeRow({ id, position });
+    return record;
+  }
+
+  /** Stores a deleted record again as it was, and puts its row back in its place by time. */
+  async undoDelete(record: DictionaryResult): Promise<void> {
+    let restored: DictionaryResult;
+    try {
+      restored = await restoreTranslation(this.store, record);
+    } catch (error) {
+      debugLog(`saved list: cannot restore ${record.id}: ${String(error)}`);
+      return;
+    }
+    // Storing it told this list, which put it on top as it does with a new translation.
+    const onTop = this.rows.findIndex((row) => row.id === restored.id);
+    if (onTop >= 0) this.rows.splice(onTop, 1);
+    const older = this.rows.findIndex((row) => row.history < restored.history);
+    this.rows.splice(older < 0 ? this.rows.length : older, 0, restored);
+    this.publish();
   }
 
   /**
@@ -69,11 +99,14 @@ export class BlocListTranslate extends BlocBase {
    * way, so a row found elsewhere is the one dropped, and an absent one drops nothing.
    */
   removeRow({ id, position }: { id: number; position: number }): void {
-    const index =
-      this.rows[position]?.id === id ? position : this.rows.findIndex((row) => row.id === id);
+    const index = this.indexOf({ id, position });
     if (index < 0) return;
     this.rows.splice(index, 1);
     this.publish();
+  }
+
+  private indexOf({ id, position }: { id: number; position: number }): number {
+    return this.rows[position]?.id === id ? position : this.rows.findIndex((row) => row.id === id);
   }
 
   /** Hands the record's source and translation to the share sheet; nothing for a gone record. */

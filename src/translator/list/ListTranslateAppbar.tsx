@@ -6,6 +6,8 @@ import { useRouteScreen } from '../../navigation/ScreenRoute';
 import { savedTranslationsRoute } from './savedTranslationsRoute';
 import { AppBar, AppBarAction } from '../../ui/AppBar';
 import { useShareNotice } from '../../ui/useShareNotice';
+import { useUndoNotice } from '../../ui/useUndoNotice';
+import { savedTexts } from '../savedTexts';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
@@ -36,7 +38,14 @@ export function ListTranslateAppbar() {
   const { controller } = usePaging(pageSize, loadPage);
   const list = useChannel(bloc.list);
   const shareNotice = useShareNotice();
+  const undoNotice = useUndoNotice();
   useStatusBarColor();
+
+  const onDelete = async (id: number, position: number) => {
+    debugLog(`ID: ${id}`);
+    const deleted = await bloc.deleteItem({ id, position });
+    if (deleted) undoNotice(savedTexts.deleted, () => void bloc.undoDelete(deleted));
+  };
 
   const onTap = async (id: number, position: number) => {
     debugLog(`ID: ${id}`);
@@ -44,7 +53,7 @@ export function ListTranslateAppbar() {
     if (!entry) return;
     const result = await viewTextRoute.open(navigator, { dictionaryResult: entry });
     if (!result) return;
-    // A record restored in the viewer is a new one, already on top: the old row goes.
+    // A record restored in the viewer under a new key is already on top: the old row goes.
     if (result.delete || result.item.id !== id) bloc.removeRow({ id, position });
     if (!result.delete) bloc.updateFavoriteIconList({ dictionaryResult: result.item });
   };
@@ -69,10 +78,7 @@ export function ListTranslateAppbar() {
                 debugLog(`ID: ${id}`);
                 void bloc.shareItem({ id }).then(shareNotice);
               }}
-              onDelete={(id, position) => {
-                debugLog(`ID: ${id}`);
-                void bloc.deleteItem({ id, position });
-              }}
+              onDelete={(id, position) => void onDelete(id, position)}
             />
           )}
         </div>

@@ -4,8 +4,8 @@ import { LanguageCode } from '../../languages/LanguageCode';
 import { BlocBase } from '../../state/BlocBase';
 import { Channel } from '../../state/Channel';
 import { DatabaseTranslateHelper } from '../DatabaseTranslateHelper';
-import { DictionaryResult, type NewTranslation } from '../DictionaryResult';
-import { historyText } from '../historyText';
+import type { DictionaryResult } from '../DictionaryResult';
+import { restoreTranslation } from '../restoreTranslation';
 import { chineseSide } from './chineseSide';
 
 /**
@@ -86,9 +86,9 @@ export class BlocViewText extends BlocBase {
   }
 
   /**
-   * Deletes the current entry, or restores a deleted one as a new record (unbookmarked, made
-   * now), which becomes the current entry. A press while the store is busy does nothing: it
-   * would store the entry twice.
+   * Deletes the current entry, or restores a deleted one as it was, bookmark included (under a
+   * new key only when a newer record took its own). A press while the store is busy does
+   * nothing: it would store the entry twice.
    */
   async toggleRemoved(): Promise<void> {
     const item = this.result.value;
@@ -102,6 +102,11 @@ export class BlocViewText extends BlocBase {
     }
   }
 
+  /** Restores the entry if it is still deleted (an undo that came after a restore does nothing). */
+  undoDelete(): Promise<void> {
+    return this.removed.value ? this.toggleRemoved() : Promise.resolve();
+  }
+
   private async delete(item: DictionaryResult): Promise<void> {
     try {
       debugLog(await this.store.deleteItem(item.id));
@@ -113,21 +118,15 @@ export class BlocViewText extends BlocBase {
   }
 
   private async restore(item: DictionaryResult): Promise<void> {
-    const restored: NewTranslation = {
-      word: item.word,
-      translate: item.translate,
-      favorite: 0,
-      history: historyText(),
-    };
-    let id: number;
+    let restored: DictionaryResult;
     try {
-      id = await this.store.saveItem(restored);
+      restored = await restoreTranslation(this.store, item);
     } catch (error) {
       debugLog(`viewer: cannot restore: ${String(error)}`);
       return;
     }
-    debugLog(id);
-    this.sinkResult(new DictionaryResult({ ...restored, id }));
+    debugLog(restored.id);
+    this.sinkResult(restored);
     this.removed.add(false);
   }
 

@@ -7,6 +7,8 @@ import { AppBar, AppBarAction } from '../../ui/AppBar';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
+import { useUndoNotice } from '../../ui/useUndoNotice';
+import { savedTexts } from '../savedTexts';
 import type { DictionaryResult } from '../DictionaryResult';
 import { BlocViewText } from './BlocViewText';
 import './ViewText.css';
@@ -32,7 +34,13 @@ export function ViewText({ dictionaryResult }: ViewTextProps) {
   const removedState = useChannel(bloc.removed);
   const removed = removedState.hasValue && removedState.value;
   const [sourceShown, setSourceShown] = useState(false);
+  const undoNotice = useUndoNotice();
   useStatusBarColor();
+
+  const onDeleteOrRestore = async () => {
+    await bloc.toggleRemoved();
+    if (bloc.removed.value) undoNotice(savedTexts.deleted, () => void bloc.undoDelete());
+  };
 
   const onSwitch = () => {
     bloc.sinkText(sourceShown ? dictionaryResult.translate : dictionaryResult.word);
@@ -79,7 +87,7 @@ export function ViewText({ dictionaryResult }: ViewTextProps) {
                   label={removed ? 'Restore' : 'Delete'}
                   codePoint={removed ? glyphs.restore : glyphs.remove}
                   variant={removed ? 'regular' : 'solid'}
-                  onClick={() => void bloc.toggleRemoved()}
+                  onClick={() => void onDeleteOrRestore()}
                 />
               </>
             )}
@@ -90,6 +98,7 @@ export function ViewText({ dictionaryResult }: ViewTextProps) {
             <AdmobBannerBuild admobBannerSize="LARGE_BANNER" />
           </div>
           <IonCard className="tv-viewer-card">
+            {removed && <p className="tv-viewer-state">{savedTexts.deletedState}</p>}
             <div className="tv-viewer-text">{text.hasValue ? text.value : ''}</div>
           </IonCard>
         </IonContent>

@@ -1,0 +1,24 @@
+import { useIonToast } from '@ionic/react';
+import { useCallback, useEffect } from 'react';
+
+const noticeMs = 5000;
+export const undoLabel = 'Undo';
+
+/**
+ * A brief notice at the foot of the screen with an "Undo" button that runs `undo`. It goes by
+ * itself, or with the screen that showed it, since an undo makes no sense once the screen is gone.
+ */
+export function useUndoNotice(): (message: string, undo: () => void) => void {
+  const [present, dismiss] = useIonToast();
+  useEffect(() => () => void dismiss(), [dismiss]);
+  return useCallback(
+    (message: string, undo: () => void) =>
+      void present({
+        message,
+        duration: noticeMs,
+        position: 'bottom',
+        buttons: [{ text: undoLabel, handler: undo }],
+      }),
+    [present],
+  );
+}
