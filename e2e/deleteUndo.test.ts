@@ -4,8 +4,8 @@ import {
   button,
   openSavedList,
   openTranslationTab,
+  rowOf,
   rowWords,
-  rows,
   savedList,
   slideOpen,
   translateAll,
@@ -18,9 +18,7 @@ test.beforeEach(async ({ page }) => {
   await installAdsDouble(page);
 });
 
-const row = (page: Page, word: string) =>
-  rows(page).filter({ has: page.locator('.tv-translate-word', { hasText: word }) });
-const star = (page: Page, word: string) => row(page, word).locator('.tv-translate-star');
+const star = (page: Page, word: string) => rowOf(page, word).locator('.tv-translate-star');
 const notice = (page: Page) => page.locator('ion-toast').filter({ hasText: 'Translation deleted' });
 const deletedLabel = (page: Page) => viewer(page).getByText('Deleted from your saved translations');
 
@@ -29,7 +27,7 @@ async function savedListWith(page: Page, texts: string[], bookmarked: string) {
   await openTranslationTab(page);
   await translateAll(page, texts);
   await openSavedList(page);
-  await row(page, bookmarked).locator('.tv-translate-row-text').click();
+  await rowOf(page, bookmarked).locator('.tv-translate-row-text').click();
   await button(viewer(page), 'Bookmark').click();
   await expect(button(viewer(page), 'Bookmark')).toHaveAttribute('aria-pressed', 'true');
   await button(viewer(page), 'Close').click();
@@ -46,8 +44,8 @@ async function reopenSavedList(page: Page) {
 test.describe('a delete undone', () => {
   test('in the saved list, puts the row back in its place, bookmark included', async ({ page }) => {
     await savedListWith(page, ['你好', '谢谢', '水'], '谢谢');
-    await slideOpen(page, row(page, '谢谢'));
-    await row(page, '谢谢').getByText('Delete').click();
+    await slideOpen(page, rowOf(page, '谢谢'));
+    await rowOf(page, '谢谢').getByText('Delete').click();
     await expect.poll(() => rowWords(page)).toEqual(['水', '你好']);
 
     await notice(page).getByRole('button', { name: 'Undo' }).click();
@@ -64,7 +62,7 @@ test.describe('a delete undone', () => {
     page,
   }) => {
     await savedListWith(page, ['你好', '水'], '你好');
-    await row(page, '你好').locator('.tv-translate-row-text').click();
+    await rowOf(page, '你好').locator('.tv-translate-row-text').click();
     await expect(deletedLabel(page)).toHaveCount(0);
     await button(viewer(page), 'Delete').click();
     await expect(deletedLabel(page)).toBeVisible();
@@ -84,7 +82,7 @@ test.describe('a delete undone', () => {
 
   test('the notice goes with the viewer that showed it', async ({ page }) => {
     await savedListWith(page, ['你好'], '你好');
-    await row(page, '你好').locator('.tv-translate-row-text').click();
+    await rowOf(page, '你好').locator('.tv-translate-row-text').click();
     await button(viewer(page), 'Delete').click();
     await expect(notice(page)).toBeVisible();
     await button(viewer(page), 'Close').click();

@@ -6,8 +6,8 @@ import {
   inputField,
   openSavedList,
   openTranslationTab,
+  rowOf,
   rowWords,
-  rows,
   savedList,
   slideOpen,
   translateAll,
@@ -21,12 +21,9 @@ test.beforeEach(async ({ page }) => {
   await installAdsDouble(page);
 });
 
-const row = (page: Page, word: string) =>
-  rows(page).filter({ has: page.locator('.tv-translate-word', { hasText: word }) });
-
 /** The row's star is filled, and its name says "Bookmarked", exactly when it is bookmarked. */
 async function expectBookmarked(page: Page, word: string, bookmarked: boolean) {
-  const shown = row(page, word);
+  const shown = rowOf(page, word);
   await expect(shown.locator('.tv-translate-star')).toHaveAttribute(
     'data-variant',
     bookmarked ? 'solid' : 'regular',
@@ -45,31 +42,31 @@ test.describe('the saved translations list', () => {
     await translateAll(page, ['你好', '谢谢', '水']);
     await openSavedList(page);
     await expect.poll(() => rowWords(page)).toEqual(['水', '谢谢', '你好']);
-    await expect(row(page, '谢谢').locator('.tv-translate-translation')).toHaveText('អរគុណ');
+    await expect(rowOf(page, '谢谢').locator('.tv-translate-translation')).toHaveText('អរគុណ');
 
     // The star only shows the state: no control of its own, and a tap on it opens nothing.
     await expectBookmarked(page, '谢谢', false);
-    await expect(row(page, '谢谢').getByRole('button', { name: 'Bookmark' })).toHaveCount(0);
-    await row(page, '谢谢').locator('.tv-translate-star').click();
+    await expect(rowOf(page, '谢谢').getByRole('button', { name: 'Bookmark' })).toHaveCount(0);
+    await rowOf(page, '谢谢').locator('.tv-translate-star').click();
     await expectBookmarked(page, '谢谢', false);
     await expect(viewer(page)).toHaveCount(0);
 
-    await slideOpen(page, row(page, '谢谢'));
-    const share = row(page, '谢谢').getByText('Share');
-    const rowWidth = (await row(page, '谢谢').boundingBox())!.width;
+    await slideOpen(page, rowOf(page, '谢谢'));
+    const share = rowOf(page, '谢谢').getByText('Share');
+    const rowWidth = (await rowOf(page, '谢谢').boundingBox())!.width;
     expect((await share.boundingBox())!.width).toBeCloseTo(rowWidth / 4, 0);
     await share.click();
     await expect(page.getByRole('status').filter({ hasText: 'Copied to clipboard' })).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('谢谢 \n\nអរគុណ');
 
-    await slideOpen(page, row(page, '谢谢'));
-    await row(page, '谢谢').getByText('Delete').click();
+    await slideOpen(page, rowOf(page, '谢谢'));
+    await rowOf(page, '谢谢').getByText('Delete').click();
     await expect.poll(() => rowWords(page)).toEqual(['水', '你好']);
-    await slideOpen(page, row(page, '水'));
-    await row(page, '水').getByText('Delete').click();
+    await slideOpen(page, rowOf(page, '水'));
+    await rowOf(page, '水').getByText('Delete').click();
     await expect.poll(() => rowWords(page)).toEqual(['你好']);
-    await slideOpen(page, row(page, '你好'));
-    await row(page, '你好').getByText('Delete').click();
+    await slideOpen(page, rowOf(page, '你好'));
+    await rowOf(page, '你好').getByText('Delete').click();
     await expect(savedList(page)).toContainText('Translation list is empty.');
 
     await button(page, 'Back').click();
@@ -84,20 +81,20 @@ test.describe('the saved translations list', () => {
     await openSavedList(page);
     await expect.poll(() => rowWords(page)).toEqual(['水', '谢谢', '你好']);
 
-    await row(page, '水').locator('.tv-translate-row-text').click();
+    await rowOf(page, '水').locator('.tv-translate-row-text').click();
     await expect(viewerCard(page)).toHaveText('ទឹក');
     await button(viewer(page), 'Delete').click();
     await expect(button(viewer(page), 'Restore')).toBeVisible();
     await button(viewer(page), 'Close').click();
     await expect.poll(() => rowWords(page)).toEqual(['谢谢', '你好']);
 
-    await row(page, '你好').locator('.tv-translate-row-text').click();
+    await rowOf(page, '你好').locator('.tv-translate-row-text').click();
     await button(viewer(page), 'Bookmark').click();
     await expect(button(viewer(page), 'Bookmark')).toHaveAttribute('aria-pressed', 'true');
     await button(viewer(page), 'Close').click();
     await expectBookmarked(page, '你好', true);
 
-    await row(page, '谢谢').locator('.tv-translate-row-text').click();
+    await rowOf(page, '谢谢').locator('.tv-translate-row-text').click();
     await button(viewer(page), 'Delete').click();
     await button(viewer(page), 'Restore').click();
     await expect(button(viewer(page), 'Delete')).toBeVisible();
@@ -118,7 +115,7 @@ test.describe('the saved translations list', () => {
     await openTranslationTab(page);
     await translateAll(page, ['再见']);
     await openSavedList(page);
-    await row(page, '再见').locator('.tv-translate-row-text').click();
+    await rowOf(page, '再见').locator('.tv-translate-row-text').click();
     await button(viewer(page), 'Delete').click();
     await expect(button(viewer(page), 'Restore')).toBeVisible();
     await page.goBack();

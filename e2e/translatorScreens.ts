@@ -80,6 +80,10 @@ export async function openSavedList(page: Page): Promise<void> {
 /** The saved list's rows, each by its source text button. */
 export const rows = (page: Page): Locator => savedList(page).locator('ion-item-sliding');
 
+/** The saved list's row of the translation of `word`. */
+export const rowOf = (page: Page, word: string): Locator =>
+  rows(page).filter({ has: page.locator('.tv-translate-word', { hasText: word }) });
+
 /** The source texts of the rows shown, top to bottom. */
 export const rowWords = (page: Page): Promise<string[]> =>
   savedList(page).locator('.tv-translate-word').allTextContents();
