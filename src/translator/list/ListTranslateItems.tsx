@@ -5,8 +5,8 @@ import { TranslateRow } from './TranslateRow';
 
 type RowCallback = (id: number, position: number) => void;
 
-/** Divider included: two lines of text and their padding. */
-const rowHeight = 64;
+/** Divider included: two lines of text (18 and 16 px, 1.5 lines) and their padding. */
+const rowHeight = 72;
 
 /** The saved translations as a virtualised list, one row each with dividers between. */
 export function ListTranslateItems({
