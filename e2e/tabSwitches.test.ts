@@ -88,6 +88,15 @@ test.describe('a search that finds nothing', () => {
     });
   }
 
+  test('offers the whole text, also what is past the part a search takes', async ({ page }) => {
+    const long = '我们明天去看电影，'.repeat(12);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await searchField(page).fill(long);
+    await page.getByRole('button', { name: 'Translate this text' }).click();
+    await expect(inputField(page)).toHaveValue(long);
+  });
+
   test('offered from the translation tab, replaces what the field held', async ({ page }) => {
     await page.goto('/');
     await openTranslation(page);

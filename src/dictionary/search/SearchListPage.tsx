@@ -83,7 +83,7 @@ export function SearchListPage() {
             list={bloc.list}
             controller={controller}
             onTap={onTap}
-            onTranslate={(text) => close(text.trim())}
+            onTranslate={() => close(field.text.trim())}
           />
         </IonContent>
       </SearchFieldClose>
@@ -105,7 +105,8 @@ function SearchResults({
   list: BlocListMain;
   controller: ListScrollController;
   onTap: (id: number, position: number) => void;
-  onTranslate: (text: string) => void;
+  /** Offers the field's whole text, also the part past what a search takes. */
+  onTranslate: () => void;
 }) {
   const words = useChannel(list.wordList);
   const noMatch = useChannel(list.noMatch);
@@ -113,7 +114,7 @@ function SearchResults({
     const text = noMatch.value;
     return (
       <ListEmpty message={`No entry for “${text}”`}>
-        <IonButton fill="outline" onClick={() => onTranslate(text)}>
+        <IonButton fill="outline" onClick={onTranslate}>
           {translateOffer}
         </IonButton>
       </ListEmpty>
