@@ -1,9 +1,12 @@
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { dictionaryOrder } from './dictionary/dictionaryOrder';
 import { hskListPath, hskWarnings, readHskList } from './dictionary/hskWarnings';
 import { pinyinWarnings } from './dictionary/pinyinWarnings';
 import { readDictionarySource } from './dictionary/readDictionarySource';
+import { spellingVariantsFile } from './dictionary/sourceTables';
+import { readSpellingVariants, spellingWarnings } from './dictionary/spellingVariants';
 import { writeDictionaryDb } from './dictionary/writeDictionaryDb';
 
 export interface BuildOptions {
@@ -40,8 +43,13 @@ export function buildDictionary({
   hskList = hskListPath,
 }: BuildOptions): BuildReport {
   const { entries, examples, errors } = readDictionarySource(sources);
+  const spelling = sources.map((directory) =>
+    readSpellingVariants(join(directory, spellingVariantsFile)),
+  );
+  errors.push(...spelling.flatMap((table) => table.errors));
   if (errors.length > 0) throw new DictionarySourceError(errors);
-  const warnings: string[] = [];
+  const variants = spelling.flatMap((table) => table.variants);
+  const warnings = spellingWarnings(variants, entries, examples);
   if (checkReadings) {
     const list = readHskList(hskList);
     warnings.push(...(list ? hskWarnings(entries, list) : []));

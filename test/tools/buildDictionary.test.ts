@@ -330,6 +330,46 @@ describe('build-dictionary', () => {
     ]);
   });
 
+  describe('the table of variant spellings', () => {
+    const variants = [
+      '# variant, standard, note',
+      line('ឥវ៉ាន់', 'អីវ៉ាន់', 'Chuon Nath'),
+      line('បទពិសោធ', 'បទពិសោធន៍', 'the word ends in ន៍'),
+    ].join('\n');
+
+    it('warns of a variant in an explanation or an example, not inside its standard', () => {
+      const sources = source({
+        'spelling-variants.tsv': variants,
+        'a.tsv': [
+          line('东西', '東西', 'dōng xi', '1', '', '', 'របស់, ឥវ៉ាន់'),
+          line('经验', '經驗', 'jīng yàn', '3', '', '', 'បទពិសោធន៍'),
+          line('试验', '試驗', 'shì yàn', '4', '', '', 'ការបទពិសោធ; បទពិសោធន៍'),
+        ].join('\n'),
+        'examples/a.tsv': line('东西', 'dōng xi', '买东西。', 'Mǎi dōngxi.', 'ទិញឥវ៉ាន់។'),
+      });
+      expect(build(sources).warnings).toEqual([
+        expect.stringMatching(/a\.tsv:1: "ឥវ៉ាន់" is a variant spelling: write "អីវ៉ាន់"/),
+        expect.stringMatching(/a\.tsv:3: "បទពិសោធ" is a variant spelling: write "បទពិសោធន៍"/),
+        expect.stringMatching(/examples\/a\.tsv:1: "ឥវ៉ាន់" is a variant/),
+      ]);
+    });
+
+    it.each([
+      ['a missing note', line('ឥវ៉ាន់', 'អីវ៉ាន់'), /expected 3 tab-separated fields/],
+      ['an empty note', line('ឥវ៉ាន់', 'អីវ៉ាន់', ''), /the note is empty/],
+      ['a Latin word', line('ivan', 'អីវ៉ាន់', 'goods'), /must be Khmer words/],
+      ['a variant that is the standard', line('អីវ៉ាន់', 'អីវ៉ាន់', 'x'), /is the standard itself/],
+      [
+        'a variant listed twice',
+        `${line('ឥវ៉ាន់', 'អីវ៉ាន់', 'x')}\n${line('ឥវ៉ាន់', 'អីវ៉ាន', 'y')}`,
+        /:2: "ឥវ៉ាន់" is listed twice/,
+      ],
+    ])('stops at %s in the table', (_case, table, reason) => {
+      const sources = source({ 'spelling-variants.tsv': table, 'a.tsv': good });
+      expect(errorsOf(() => build(sources))).toEqual([expect.stringMatching(reason)]);
+    });
+  });
+
   it('builds the shipped dictionary from data/ without a bad line', () => {
     const { count } = buildDictionary({ sources: ['data/dictionary'], out, checkReadings: false });
     expect(count).toBeGreaterThanOrEqual(600);

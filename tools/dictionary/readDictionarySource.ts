@@ -1,13 +1,14 @@
 import { existsSync, readdirSync } from 'node:fs';
-import { basename, join, relative } from 'node:path';
+import { join } from 'node:path';
 import { pinyin } from 'pinyin-pro';
 import type { SourceEntry, SourceExample } from './DictionaryEntry';
 import { pinyinSyllableFault } from './pinyinSyllableFault';
-import { readSourceLines, type SourceLine } from './sourceLines';
+import { readSourceLines, sourceName, type SourceLine } from './sourceLines';
+import { tableFiles } from './sourceTables';
 
 /**
- * The source format (data/dictionary/README.md): entry files "*.tsv" with seven tab-separated
- * fields a line, and example files "examples/*.tsv" with five.
+ * The source format (data/dictionary/README.md): entry files "*.tsv" (all but the reviewed tables)
+ * with seven tab-separated fields a line, and example files "examples/*.tsv" with five.
  */
 const entryFields = ['word', 'traditional', 'pinyin', 'level', 'rank', 'classifiers', 'Khmer'];
 const exampleFields = ['word', 'pinyin', 'Chinese', 'sentence pinyin', 'Khmer'];
@@ -43,17 +44,14 @@ export function readDictionarySource(directories: string[]): SourceReport {
 function tsvFiles(directory: string): string[] {
   if (!existsSync(directory)) return [];
   return readdirSync(directory)
-    .filter((name) => name.endsWith('.tsv'))
+    .filter((name) => name.endsWith('.tsv') && !tableFiles.has(name))
     .sort()
     .map((name) => join(directory, name));
 }
 
 function readAll(paths: string[], report: SourceReport): SourceLine[] {
   return paths.flatMap((path) => {
-    const { lines, errors } = readSourceLines(
-      path,
-      relative(process.cwd(), path) || basename(path),
-    );
+    const { lines, errors } = readSourceLines(path, sourceName(path));
     report.errors.push(...errors);
     return lines;
   });

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { basename, relative } from 'node:path';
 
 export interface SourceLine {
   /** The line's fields, split at tabs and trimmed. */
@@ -10,6 +11,11 @@ export interface SourceLine {
 export interface LineReport {
   lines: SourceLine[];
   errors: string[];
+}
+
+/** How messages name a source file: its path from the working directory. */
+export function sourceName(path: string): string {
+  return relative(process.cwd(), path) || basename(path);
 }
 
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
