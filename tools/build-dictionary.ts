@@ -1,21 +1,22 @@
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { dictionaryOrder } from './dictionary/dictionaryOrder';
-import { hskListPath, hskWarnings, readHskList } from './dictionary/hskWarnings';
-import { pinyinWarnings } from './dictionary/pinyinWarnings';
+import { hskFindings } from './dictionary/hskFindings';
+import { hskListPath, readHskList } from './dictionary/hskList';
+import { pinyinFindings } from './dictionary/pinyinFindings';
 import { readDictionarySource } from './dictionary/readDictionarySource';
-import { spellingVariantsFile } from './dictionary/sourceTables';
-import { readSpellingVariants, spellingWarnings } from './dictionary/spellingVariants';
+import { unexplained } from './dictionary/reviewedWarnings';
+import { readSourceTables } from './dictionary/sourceTables';
+import { spellingWarnings } from './dictionary/spellingVariants';
 import { writeDictionaryDb } from './dictionary/writeDictionaryDb';
 
 export interface BuildOptions {
-  /** Directories of "*.tsv" entry files, each with its "examples/*.tsv". */
+  /** Directories of "*.tsv" entry files, each with its "examples/*.tsv" and reviewed tables. */
   sources: string[];
   /** The database file to write; its content version is written beside it. */
   out: string;
-  /** Check readings, traditional forms and levels against the HSK list (when it is there), and
-   * the readings of words it lacks against the pinyin-pro library. */
+  /** Check readings, traditional forms and levels against the HSK list, and the readings of
+   * words it lacks against the pinyin-pro library. */
   checkReadings?: boolean;
   /** The HSK word list to check against. */
   hskList?: string;
@@ -43,17 +44,17 @@ export function buildDictionary({
   hskList = hskListPath,
 }: BuildOptions): BuildReport {
   const { entries, examples, errors } = readDictionarySource(sources);
-  const spelling = sources.map((directory) =>
-    readSpellingVariants(join(directory, spellingVariantsFile)),
-  );
-  errors.push(...spelling.flatMap((table) => table.errors));
+  const tables = readSourceTables(sources);
+  errors.push(...tables.errors);
   if (errors.length > 0) throw new DictionarySourceError(errors);
-  const variants = spelling.flatMap((table) => table.variants);
-  const warnings = spellingWarnings(variants, entries, examples);
+  const warnings = spellingWarnings(tables.variants, entries, examples);
   if (checkReadings) {
     const list = readHskList(hskList);
-    warnings.push(...(list ? hskWarnings(entries, list) : []));
-    warnings.push(...pinyinWarnings(entries.filter(({ word }) => !list?.has(word))));
+    const findings = [
+      ...(list ? hskFindings(entries, list) : []),
+      ...pinyinFindings(entries.filter(({ word }) => !list?.has(word))),
+    ];
+    warnings.push(...unexplained(findings, tables.reviewed));
   }
   const version = writeDictionaryDb([...entries].sort(dictionaryOrder), examples, out);
   return { count: entries.length, examples: examples.length, version, warnings };

@@ -1,45 +1,11 @@
 import Database from 'better-sqlite3';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildDictionary, DictionarySourceError } from '../../tools/build-dictionary';
+import { describe, expect, it } from 'vitest';
+import { buildDictionary } from '../../tools/build-dictionary';
+import { errorsOf, good, line, scratchBuilds } from './dictionarySource';
 
-let root: string;
-let out: string;
-
-beforeEach(() => {
-  root = mkdtempSync(join(tmpdir(), 'tovarine-build-'));
-  out = join(root, 'out', 'ch_kh.db');
-});
-afterEach(() => rmSync(root, { recursive: true, force: true }));
-
-let sourceCount = 0;
-/** A source directory holding the given files (paths may name "examples/…"). */
-function source(files: Record<string, string | Buffer>): string {
-  const directory = join(root, `source-${++sourceCount}`);
-  for (const [name, text] of Object.entries(files)) {
-    mkdirSync(join(directory, name, '..'), { recursive: true });
-    writeFileSync(join(directory, name), text);
-  }
-  return directory;
-}
-
-/** One entry line: word, traditional, pinyin, level, rank, measure words, Khmer. */
-const line = (...fields: string[]) => fields.join('\t');
-
-function errorsOf(run: () => unknown): string[] {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof DictionarySourceError) return error.errors;
-    throw error;
-  }
-  return [];
-}
-
-const build = (sources: string, options = {}) =>
-  buildDictionary({ sources: [sources], out, checkReadings: false, ...options });
+const { scratch, source, build } = scratchBuilds();
 
 describe('build-dictionary', () => {
   it('writes every field, the examples and the content version, in pinyin order', () => {
@@ -55,7 +21,7 @@ describe('build-dictionary', () => {
     });
     const report = build(sources);
     expect(report).toMatchObject({ count: 3, examples: 1, warnings: [] });
-    const db = new Database(out, { readonly: true });
+    const db = new Database(scratch.out, { readonly: true });
     expect(db.prepare('SELECT * FROM chinesekhmer').all()).toEqual([
       {
         id: 1,
@@ -113,12 +79,14 @@ describe('build-dictionary', () => {
       { version: report.version },
     ]);
     db.close();
-    expect(readFileSync(join(root, 'out', 'ch_kh.version'), 'utf8')).toBe(`${report.version}\n`);
+    expect(readFileSync(join(scratch.root, 'out', 'ch_kh.version'), 'utf8')).toBe(
+      `${report.version}\n`,
+    );
   });
 
   it('serves its queries from the indexes', () => {
     build(source({ 'a.tsv': line('你', '', 'nǐ', '1', '', '', 'អ្នក') }));
-    const db = new Database(out, { readonly: true });
+    const db = new Database(scratch.out, { readonly: true });
     const plan = (sql: string, ...params: unknown[]) =>
       db
         .prepare(`EXPLAIN QUERY PLAN ${sql}`)
@@ -140,7 +108,6 @@ describe('build-dictionary', () => {
     db.close();
   });
 
-  const good = line('你', '', 'nǐ', '1', '5', '', 'អ្នក');
   it.each([
     [
       'a missing field',
@@ -291,87 +258,12 @@ describe('build-dictionary', () => {
     expect(build(withExample).version).not.toBe(first);
   });
 
-  it('warns where a reading, a traditional form or a level differs from the HSK list', () => {
-    const list = join(root, 'hsk.json');
-    const form = (t: string, y: string) => ({ t, i: { y } });
-    writeFileSync(
-      list,
-      JSON.stringify([
-        { s: '东西', l: ['n1', 'o1'], f: [form('東西', 'dōng xī'), form('東西', 'dōng xi')] },
-        { s: '玩儿', l: ['n1'], f: [form('玩兒', 'wán r')] },
-        { s: '这里', l: ['n1'], f: [form('這裏', 'zhè lǐ'), form('這裡', 'zhè lǐ')] },
-        { s: '欢迎', l: ['n2', 'o1'], f: [form('歡迎', 'huān yíng')] },
-        { s: '呵护', l: ['n7'], f: [form('呵護', 'hē hù')] },
-        { s: '笑话儿', l: ['n2'], f: [form('笑話兒', 'xiàohuar5')] },
-        { s: '忽略', l: ['n6'], f: [form('忽略', 'hū lu:è')] },
-      ]),
-    );
-    const sources = source({
-      'a.tsv': [
-        line('东西', '東西', 'dōng xi', '1', '', '', 'របស់'),
-        line('玩儿', '玩兒', 'wánr', '1', '', '', 'លេង'),
-        line('这里', '這裡', 'zhè li', '1', '', '', 'ទីនេះ'),
-        line('欢迎', '歡迎', 'huān yíng', '1', '', '', 'ស្វាគមន៍'),
-        line('呵护', '呵護', 'hē hù', '', '', '', 'ថែរក្សា'),
-        line('东西', '東四', 'dōng xī', '1', '', '', 'ខាងកើតនិងខាងលិច'),
-        line('大', '', 'dá', '1', '', '', 'ធំ'),
-        // The list writes some readings with "r5" for an erhua and "u:" for ü.
-        line('笑话儿', '笑話兒', 'xiào huar', '2', '', '', 'រឿងកំប្លែង'),
-        line('忽略', '', 'hū lüè', '6', '', '', 'មើលរំលង'),
-      ].join('\n'),
-    });
-    expect(build(sources, { checkReadings: true, hskList: list }).warnings).toEqual([
-      expect.stringMatching(/a\.tsv:3: 这里 "zhè li", the HSK list reads "zhè lǐ"/),
-      expect.stringMatching(/a\.tsv:4: 欢迎 level 1, the HSK list says 2/),
-      expect.stringMatching(/a\.tsv:5: 呵护 level none, the HSK list says 7/),
-      expect.stringMatching(/a\.tsv:6: 东西 traditional "東四", the HSK list has "東西"/),
-      // Words the list lacks are checked against the pinyin-pro library instead.
-      expect.stringMatching(/a\.tsv:7: 大 "dá", pinyin-pro reads "dà"/),
-    ]);
-  });
-
-  describe('the table of variant spellings', () => {
-    const variants = [
-      '# variant, standard, note',
-      line('ឥវ៉ាន់', 'អីវ៉ាន់', 'Chuon Nath'),
-      line('បទពិសោធ', 'បទពិសោធន៍', 'the word ends in ន៍'),
-    ].join('\n');
-
-    it('warns of a variant in an explanation or an example, not inside its standard', () => {
-      const sources = source({
-        'spelling-variants.tsv': variants,
-        'a.tsv': [
-          line('东西', '東西', 'dōng xi', '1', '', '', 'របស់, ឥវ៉ាន់'),
-          line('经验', '經驗', 'jīng yàn', '3', '', '', 'បទពិសោធន៍'),
-          line('试验', '試驗', 'shì yàn', '4', '', '', 'ការបទពិសោធ; បទពិសោធន៍'),
-        ].join('\n'),
-        'examples/a.tsv': line('东西', 'dōng xi', '买东西。', 'Mǎi dōngxi.', 'ទិញឥវ៉ាន់។'),
-      });
-      expect(build(sources).warnings).toEqual([
-        expect.stringMatching(/a\.tsv:1: "ឥវ៉ាន់" is a variant spelling: write "អីវ៉ាន់"/),
-        expect.stringMatching(/a\.tsv:3: "បទពិសោធ" is a variant spelling: write "បទពិសោធន៍"/),
-        expect.stringMatching(/examples\/a\.tsv:1: "ឥវ៉ាន់" is a variant/),
-      ]);
-    });
-
-    it.each([
-      ['a missing note', line('ឥវ៉ាន់', 'អីវ៉ាន់'), /expected 3 tab-separated fields/],
-      ['an empty note', line('ឥវ៉ាន់', 'អីវ៉ាន់', ''), /the note is empty/],
-      ['a Latin word', line('ivan', 'អីវ៉ាន់', 'goods'), /must be Khmer words/],
-      ['a variant that is the standard', line('អីវ៉ាន់', 'អីវ៉ាន់', 'x'), /is the standard itself/],
-      [
-        'a variant listed twice',
-        `${line('ឥវ៉ាន់', 'អីវ៉ាន់', 'x')}\n${line('ឥវ៉ាន់', 'អីវ៉ាន', 'y')}`,
-        /:2: "ឥវ៉ាន់" is listed twice/,
-      ],
-    ])('stops at %s in the table', (_case, table, reason) => {
-      const sources = source({ 'spelling-variants.tsv': table, 'a.tsv': good });
-      expect(errorsOf(() => build(sources))).toEqual([expect.stringMatching(reason)]);
-    });
-  });
-
   it('builds the shipped dictionary from data/ without a bad line', () => {
-    const { count } = buildDictionary({ sources: ['data/dictionary'], out, checkReadings: false });
+    const { count } = buildDictionary({
+      sources: ['data/dictionary'],
+      out: scratch.out,
+      checkReadings: false,
+    });
     expect(count).toBeGreaterThanOrEqual(600);
   });
 });
