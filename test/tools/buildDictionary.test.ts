@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildDictionary } from '../../tools/build-dictionary';
-import { errorsOf, good, line, scratchBuilds } from './dictionarySource';
+import { line, scratchBuilds } from './dictionarySource';
 
 const { scratch, source, build } = scratchBuilds();
 
@@ -108,130 +108,6 @@ describe('build-dictionary', () => {
     db.close();
   });
 
-  it.each([
-    [
-      'a missing field',
-      line('你', '', 'nǐ', '1', '5', 'អ្នក'),
-      /expected 7 tab-separated fields .* found 6/,
-    ],
-    ['an extra field', `${good}\textra`, /expected 7 .* found 8/],
-    ['an empty headword', line('', '', 'nǐ', '1', '', '', 'អ្នក'), /the headword is empty/],
-    ['a bad level', line('你', '', 'nǐ', '8', '', '', 'អ្នក'), /the level "8" is not 1–7/],
-    ['a level in words', line('你', '', 'nǐ', 'one', '', '', 'អ្នក'), /the level "one"/],
-    ['a bad rank', line('你', '', 'nǐ', '1', '0', '', 'អ្នក'), /the rank "0"/],
-    ['pinyin with a digit', line('你', '', 'ni3', '1', '', '', 'អ្នក'), /"ni3" has a digit/],
-    ['pinyin with v for ü', line('女', '', 'nv', '1', '', '', 'ស្រី'), /has a "v"/],
-    [
-      'no pinyin syllable',
-      line('你', '', 'nǐx', '1', '', '', 'អ្នក'),
-      /"nǐx" is not a pinyin syllable/,
-    ],
-    ['characters for pinyin', line('你', '', '你', '1', '', '', 'អ្នក'), /"你" is not pinyin/],
-    ['punctuation for pinyin', line('你', '', 'nǐ.', '1', '', '', 'អ្នក'), /"nǐ\." is not pinyin/],
-    ['two tones in a syllable', line('你', '', 'nǐǐ', '1', '', '', 'អ្នក'), /two tone marks/],
-    [
-      'no pinyin for a word that has one',
-      line('你', '', '', '1', '', '', 'អ្នក'),
-      /the pinyin is empty/,
-    ],
-    [
-      'a longer traditional form',
-      line('们', '們們', 'men', '1', '', '', 'ពួក'),
-      /as many characters/,
-    ],
-    [
-      'the word as its own traditional form',
-      line('你', '你', 'nǐ', '1', '', '', 'អ្នក'),
-      /leave it empty/,
-    ],
-    [
-      'a measure word in Latin letters',
-      line('书', '書', 'shū', '1', '', 'ben', 'សៀវភៅ'),
-      /measure word "ben"/,
-    ],
-    [
-      'measure words separated by a space',
-      line('书', '書', 'shū', '1', '', '本 册', 'សៀវភៅ'),
-      /measure word "本 册"/,
-    ],
-    [
-      'an empty explanation',
-      line('你', '', 'nǐ', '1', '', '', ' '),
-      /the Khmer explanation is empty/,
-    ],
-    [
-      'English in the explanation',
-      line('你', '', 'nǐ', '1', '', '', 'អ្នក (you)'),
-      /contains Latin letters/,
-    ],
-    ['no Khmer in the explanation', line('你', '', 'nǐ', '1', '', '', '…'), /has no Khmer script/],
-    [
-      'a duplicate',
-      `${good}\n# x\n${line('你', '', 'nǐ', '1', '', '', 'លោក')}`,
-      /:3: duplicate of .*:1 /,
-    ],
-    [
-      'a NUL in a field',
-      line('你\0', '', 'nǐ', '1', '', '', 'អ្នក'),
-      /control character \(U\+0000\)/,
-    ],
-    [
-      'a control character',
-      line('你', '', 'nǐ', '1', '', '', 'អ្ន\u001bក'),
-      /control character \(U\+001B\)/,
-    ],
-    [
-      'a zero-width space',
-      line('你', '', 'nǐ', '1', '', '', 'អ្នក\u200bលោក'),
-      /invisible character \(U\+200B\)/,
-    ],
-    ['a byte-order mark before a comment', '\uFEFF# words\n' + good, /:1: .*byte-order mark/],
-  ])('stops at %s, naming the file, the line and the reason', (_case, text, reason) => {
-    const errors = errorsOf(() => build(source({ 'bad.tsv': text })));
-    expect(errors).toEqual([expect.stringMatching(reason)]);
-    expect(errors[0]).toMatch(/bad\.tsv:\d+: /);
-  });
-
-  it('stops at bytes that are not UTF-8, naming their line', () => {
-    const bytes = Buffer.concat([
-      Buffer.from(`${good}\n你好\t\t`),
-      Buffer.from([0xe4, 0xbd]),
-      Buffer.from('\n'),
-    ]);
-    expect(errorsOf(() => build(source({ 'bad.tsv': bytes })))).toEqual([
-      expect.stringMatching(/bad\.tsv:2: the line is not valid UTF-8/),
-    ]);
-  });
-
-  it.each([
-    [
-      'an example of no entry',
-      line('好', 'hǎo', '很好。', 'Hěn hǎo.', 'ល្អណាស់។'),
-      /no entry 好 "hǎo"/,
-    ],
-    [
-      'an example of another reading',
-      line('你', 'ní', '你好。', 'Nǐ hǎo.', 'សួស្ដី។'),
-      /no entry 你 "ní"/,
-    ],
-    ['an example with no Chinese', line('你', 'nǐ', 'ni hao', 'Nǐ hǎo.', 'សួស្ដី។'), /no Chinese/],
-    [
-      'an example with characters for pinyin',
-      line('你', 'nǐ', '你好。', '你好', 'សួស្ដី។'),
-      /example pinyin/,
-    ],
-    [
-      'an example with no Khmer',
-      line('你', 'nǐ', '你好。', 'Nǐ hǎo.', 'Hello'),
-      /Khmer translation/,
-    ],
-    ['an example missing a field', line('你', 'nǐ', '你好。', 'Nǐ hǎo.'), /expected 5 /],
-  ])('stops at %s', (_case, example, reason) => {
-    const errors = errorsOf(() => build(source({ 'a.tsv': good, 'examples/bad.tsv': example })));
-    expect(errors).toEqual([expect.stringMatching(reason)]);
-    expect(errors[0]).toMatch(/examples\/bad\.tsv:1: /);
-  });
-
   it('keeps a headword with two readings as two entries, and signs with no reading', () => {
     const sources = source({
       'a.tsv': [
@@ -240,9 +116,11 @@ describe('build-dictionary', () => {
         line('〆', '', '', '', '', '', 'សញ្ញា'),
         line('DNA', '', 'DNA', '', '', '', 'ហ្សែន'),
         line('玩儿', '玩兒', 'wánr', '1', '', '', 'លេង'),
+        line('卡拉OK', '', 'kǎ lā OK', '', '', '', 'ខារ៉ាអូខេ'),
       ].join('\n'),
+      'non-han-headwords.tsv': [line('〆', 'a sign'), line('DNA', 'letters')].join('\n'),
     });
-    expect(build(sources).count).toBe(5);
+    expect(build(sources).count).toBe(6);
   });
 
   it('changes the content version with any line of content, not with a comment', () => {

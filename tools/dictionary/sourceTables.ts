@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { readNonHanHeadwords } from './nonHanHeadwords';
 import { readReviewedWarnings } from './reviewedWarnings';
 import { readSpellingVariants } from './spellingVariants';
 
@@ -8,23 +9,25 @@ import { readSpellingVariants } from './spellingVariants';
  */
 export const spellingVariantsFile = 'spelling-variants.tsv';
 export const reviewedWarningsFile = 'reviewed-warnings.tsv';
+export const nonHanHeadwordsFile = 'non-han-headwords.tsv';
 
 export const tableFiles: ReadonlySet<string> = new Set([
   spellingVariantsFile,
   reviewedWarningsFile,
+  nonHanHeadwordsFile,
 ]);
 
 /** The tables of every source directory, gathered. */
 export function readSourceTables(directories: string[]) {
-  const spelling = directories.map((directory) =>
-    readSpellingVariants(join(directory, spellingVariantsFile)),
-  );
-  const reviewed = directories.map((directory) =>
-    readReviewedWarnings(join(directory, reviewedWarningsFile)),
-  );
+  const read = <T>(file: string, reader: (path: string) => T) =>
+    directories.map((directory) => reader(join(directory, file)));
+  const spelling = read(spellingVariantsFile, readSpellingVariants);
+  const reviewed = read(reviewedWarningsFile, readReviewedWarnings);
+  const nonHan = read(nonHanHeadwordsFile, readNonHanHeadwords);
   return {
     variants: spelling.flatMap((table) => table.variants),
     reviewed: reviewed.flatMap((table) => table.reviewed),
-    errors: [...spelling, ...reviewed].flatMap((table) => table.errors),
+    nonHanHeadwords: new Set(nonHan.flatMap((table) => [...table.words])),
+    errors: [...spelling, ...reviewed, ...nonHan].flatMap((table) => table.errors),
   };
 }
