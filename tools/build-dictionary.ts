@@ -43,9 +43,9 @@ export function buildDictionary({
   checkReadings = true,
   hskList = hskListPath,
 }: BuildOptions): BuildReport {
+  const { entries, examples, errors } = readDictionarySource(sources);
   const tables = readSourceTables(sources);
-  const { entries, examples, errors } = readDictionarySource(sources, tables.nonHanHeadwords);
-  errors.unshift(...tables.errors);
+  errors.push(...tables.errors);
   if (errors.length > 0) throw new DictionarySourceError(errors);
   const warnings = spellingWarnings(tables.variants, entries, examples);
   if (checkReadings) {

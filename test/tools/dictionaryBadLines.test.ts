@@ -127,11 +127,6 @@ describe('the lines the build refuses', () => {
     ],
     ['an emoji for a headword', line('😀', '', '', '', '', '', 'ញញឹម'), /no Chinese character/],
     ['an English headword', line('hello', '', '', '', '', '', 'សួស្ដី'), /no Chinese character/],
-    [
-      'markup beside Chinese characters',
-      line('你<b>', '', 'nǐ', '1', '', '', 'អ្នក'),
-      /holds signs that are not Chinese, Latin or digits/,
-    ],
     // Fields longer than any entry needs.
     [
       'an explanation of a million characters',

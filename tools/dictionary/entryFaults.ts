@@ -9,7 +9,6 @@ const latinLetter = /[A-Za-z]/;
 const khmerLetter = /[\u1780-\u17FF\u19E0-\u19FF]/;
 const han = /\p{Script=Han}/u;
 const hanOnly = /^\p{Script=Han}+$/u;
-const headwordCharacters = /^[\p{Script=Han}A-Za-z0-9·]+$/u;
 
 export interface FieldSpec {
   name: string;
@@ -47,18 +46,14 @@ export function fieldLengthFault(fields: string[], specs: FieldSpec[]): string |
 }
 
 /**
- * A headword holds Chinese characters, with Latin letters, digits or "·" beside them (T恤,
- * 卡拉OK); one with no Chinese character at all (DNA) only when the reviewed list names it.
+ * A headword holds a Chinese character (T恤 and 卡拉OK do); one with none at all (DNA, a sign)
+ * only when the reviewed list names it.
  */
 export function headwordFault(word: string, nonHan: ReadonlySet<string>): string | null {
   if (word === '') return 'the headword is empty';
   if (nonHan.has(word)) return null;
-  if (!han.test(word)) {
-    return 'the headword has no Chinese character (one that needs none is named in non-han-headwords.tsv)';
-  }
-  if (!headwordCharacters.test(word))
-    return 'the headword holds signs that are not Chinese, Latin or digits';
-  return null;
+  if (han.test(word)) return null;
+  return 'the headword has no Chinese character (one that needs none is named in non-han-headwords.tsv)';
 }
 
 export function traditionalFault(word: string, traditional: string): string | null {

@@ -17,7 +17,8 @@ import {
   traditionalFault,
 } from './entryFaults';
 import { readSourceLines, sourceName, type SourceLine } from './sourceLines';
-import { tableFiles } from './sourceTables';
+import { readNonHanHeadwords } from './nonHanHeadwords';
+import { nonHanHeadwordsFile, tableFiles } from './sourceTables';
 
 /**
  * The source format (data/dictionary/README.md): entry files "*.tsv" (all but the reviewed tables)
@@ -32,14 +33,17 @@ export interface SourceReport {
 }
 
 /**
- * Reads every source file of the given directories (in name order) and checks each line;
- * `nonHan` names the headwords that may hold no Chinese character.
+ * Reads every source file of the given directories (in name order) and checks each line, with
+ * the headwords that may hold no Chinese character as their lists name them.
  */
-export function readDictionarySource(
-  directories: string[],
-  nonHan: ReadonlySet<string> = new Set(),
-): SourceReport {
+export function readDictionarySource(directories: string[]): SourceReport {
   const report: SourceReport = { entries: [], examples: [], errors: [] };
+  const nonHan = new Set<string>();
+  for (const directory of directories) {
+    const { words, errors } = readNonHanHeadwords(join(directory, nonHanHeadwordsFile));
+    report.errors.push(...errors);
+    for (const word of words) nonHan.add(word);
+  }
   const seen = new Map<string, string>();
   for (const directory of directories) {
     const entryFiles = tsvFiles(directory);

@@ -1,11 +1,11 @@
 import { join } from 'node:path';
-import { readNonHanHeadwords } from './nonHanHeadwords';
 import { readReviewedWarnings } from './reviewedWarnings';
 import { readSpellingVariants } from './spellingVariants';
 
 /**
  * The reviewed tables that sit beside the entry files of a source directory. Each has a reader of
- * its own; none is read as entries.
+ * its own; none is read as entries. The list of headwords with no Chinese character is read with
+ * the entries it lets through.
  */
 export const spellingVariantsFile = 'spelling-variants.tsv';
 export const reviewedWarningsFile = 'reviewed-warnings.tsv';
@@ -23,11 +23,9 @@ export function readSourceTables(directories: string[]) {
     directories.map((directory) => reader(join(directory, file)));
   const spelling = read(spellingVariantsFile, readSpellingVariants);
   const reviewed = read(reviewedWarningsFile, readReviewedWarnings);
-  const nonHan = read(nonHanHeadwordsFile, readNonHanHeadwords);
   return {
     variants: spelling.flatMap((table) => table.variants),
     reviewed: reviewed.flatMap((table) => table.reviewed),
-    nonHanHeadwords: new Set(nonHan.flatMap((table) => [...table.words])),
-    errors: [...spelling, ...reviewed, ...nonHan].flatMap((table) => table.errors),
+    errors: [...spelling, ...reviewed].flatMap((table) => table.errors),
   };
 }
