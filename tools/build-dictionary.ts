@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { dictionaryOrder } from './dictionary/dictionaryOrder';
+import { entryTags } from './dictionary/entryTags';
 import { hskFindings } from './dictionary/hskFindings';
 import { hskListPath, readHskList } from './dictionary/hskList';
 import { pinyinFindings } from './dictionary/pinyinFindings';
@@ -18,7 +19,7 @@ export interface BuildOptions {
   /** Check readings, traditional forms and levels against the HSK list, and the readings of
    * words it lacks against the pinyin-pro library. */
   checkReadings?: boolean;
-  /** The HSK word list to check against. */
+  /** The HSK word list to check against and to take parts of speech from. */
   hskList?: string;
 }
 
@@ -48,15 +49,18 @@ export function buildDictionary({
   errors.push(...tables.errors);
   if (errors.length > 0) throw new DictionarySourceError(errors);
   const warnings = spellingWarnings(tables.variants, entries, examples);
+  const list = readHskList(hskList);
+  const tagged = entryTags(entries, list, tables.tags);
+  warnings.push(...tagged.warnings);
   if (checkReadings) {
-    const list = readHskList(hskList);
     const findings = [
       ...(list ? hskFindings(entries, list) : []),
       ...pinyinFindings(entries.filter(({ word }) => !list?.has(word))),
     ];
     warnings.push(...unexplained(findings, tables.reviewed));
   }
-  const version = writeDictionaryDb([...entries].sort(dictionaryOrder), examples, out);
+  const shipped = entries.map((entry, i) => ({ ...entry, partsOfSpeech: tagged.tags[i] }));
+  const version = writeDictionaryDb(shipped.sort(dictionaryOrder), examples, out);
   return { count: entries.length, examples: examples.length, version, warnings };
 }
 

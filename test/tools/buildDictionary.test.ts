@@ -8,7 +8,7 @@ import { line, scratchBuilds } from './dictionarySource';
 const { scratch, source, build } = scratchBuilds();
 
 describe('build-dictionary', () => {
-  it('writes every field, the examples and the content version, in pinyin order', () => {
+  it('writes every field (parts of speech from the HSK list), the examples and the content version, in pinyin order', () => {
     const sources = source({
       'a.tsv': [
         '# comment',
@@ -38,6 +38,7 @@ describe('build-dictionary', () => {
         pinyin_tones: 'ai4',
         khmer_senses: '|ស្រឡាញ់|',
         search_rank: 1,
+        parts_of_speech: 'v,vn,b',
       },
       {
         id: 2,
@@ -54,6 +55,7 @@ describe('build-dictionary', () => {
         pinyin_tones: 'nv3er2',
         khmer_senses: '|កូនស្រី|',
         search_rank: 3,
+        parts_of_speech: 'n',
       },
       {
         id: 3,
@@ -70,6 +72,7 @@ describe('build-dictionary', () => {
         pinyin_tones: 'peng2you5',
         khmer_senses: '|មិត្ត|មិត្តភក្ដិ|',
         search_rank: 2,
+        parts_of_speech: 'n',
       },
     ]);
     expect(db.prepare('SELECT * FROM examples').all()).toEqual([

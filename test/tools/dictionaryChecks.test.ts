@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -51,6 +52,12 @@ describe('the check against the HSK list', () => {
         // A form of the word that belongs to its other reading.
         line('发', '髮', 'fā', '1', '', '', 'ផ្ញើ'),
         line('发', '髮', 'fà', '1', '', '', 'សក់'),
+      ].join('\n'),
+      'parts-of-speech.tsv': [
+        line('东西', 'dōng xi', 'n'),
+        line('东西', 'dōng xī', 'f'),
+        line('发', 'fā', 'v'),
+        line('发', 'fà', 'n'),
       ].join('\n'),
     });
     expect(build(sources, { checkReadings: true, hskList: list() }).warnings).toEqual([
@@ -136,6 +143,76 @@ describe('the table of variant spellings', () => {
     ],
   ])('stops at %s in the table', (_case, table, reason) => {
     const sources = source({ 'spelling-variants.tsv': table, 'a.tsv': good });
+    expect(errorsOf(() => build(sources))).toEqual([expect.stringMatching(reason)]);
+  });
+});
+
+describe('the parts of speech', () => {
+  const list = () =>
+    hskList([
+      ['钱', 'n1', 'n,nr', '錢 Qián', '錢 qián'],
+      ['中国', 'n1', 'ns', '中國 Zhōng guó'],
+      ['长', 'n2', 'a,v,ad,g', '長 cháng', '長 zhǎng'],
+      ['好', 'n1', 'a,d,v', '好 hǎo', '好 hào'],
+    ]);
+  const tagsOf = (sources: string) => {
+    const warnings = build(sources, { hskList: list() }).warnings;
+    const db = new Database(scratch.out, { readonly: true });
+    const rows = db.prepare('SELECT word, phonetic, parts_of_speech FROM chinesekhmer').all();
+    db.close();
+    return { warnings, rows };
+  };
+
+  it("takes a word's tags from the list, a reading's from the reviewed table, and warns where neither fits", () => {
+    const { warnings, rows } = tagsOf(
+      source({
+        'a.tsv': [
+          line('钱', '錢', 'qián', '1', '', '', 'លុយ'),
+          line('中国', '中國', 'zhōng guó', '1', '', '', 'ប្រទេសចិន'),
+          line('长', '長', 'cháng', '2', '', '', 'វែង'),
+          line('长', '長', 'zhǎng', '2', '', '', 'លូតលាស់'),
+          line('好', '', 'hǎo', '1', '', '', 'ល្អ'),
+          line('好', '', 'hào', '1', '', '', 'ចូលចិត្ត'),
+          line('你好', '', 'nǐ hǎo', '', '', '', 'សួស្ដី'),
+        ].join('\n'),
+        'parts-of-speech.tsv': [
+          '# word, pinyin, tags',
+          line('长', 'cháng', 'a,ad'),
+          line('长', 'zhǎng', 'v'),
+          line('长', 'zhàng', 'a'),
+        ].join('\n'),
+      }),
+    );
+    expect(rows).toEqual(
+      expect.arrayContaining([
+        // The list tags 钱 a name for its reading Qián; qián is no name.
+        { word: '钱', phonetic: 'qián', parts_of_speech: 'n' },
+        { word: '中国', phonetic: 'zhōng guó', parts_of_speech: 'ns' },
+        { word: '长', phonetic: 'cháng', parts_of_speech: 'a,ad' },
+        { word: '长', phonetic: 'zhǎng', parts_of_speech: 'v' },
+        { word: '好', phonetic: 'hǎo', parts_of_speech: null },
+        { word: '好', phonetic: 'hào', parts_of_speech: null },
+        // A word the list lacks has none.
+        { word: '你好', phonetic: 'nǐ hǎo', parts_of_speech: null },
+      ]),
+    );
+    expect(warnings).toEqual([
+      expect.stringMatching(/a\.tsv:5: 好 "hǎo" shares its headword .* parts-of-speech\.tsv/),
+      expect.stringMatching(/a\.tsv:6: 好 "hào" shares its headword/),
+      expect.stringMatching(/parts-of-speech\.tsv:4: 长 zhàng is no entry of the dictionary/),
+    ]);
+  });
+
+  it.each([
+    ['an unknown tag', line('长', 'cháng', 'a,adj'), /"adj" is not a part of speech/],
+    ['a missing field', line('长', 'cháng'), /expected 3 tab-separated fields/],
+    [
+      'a reading listed twice',
+      `${line('长', 'cháng', 'a')}\n${line('长', 'cháng', 'ad')}`,
+      /:2: 长 "cháng" is listed twice/,
+    ],
+  ])('stops at %s in the table of parts of speech', (_case, table, reason) => {
+    const sources = source({ 'a.tsv': good, 'parts-of-speech.tsv': table });
     expect(errorsOf(() => build(sources))).toEqual([expect.stringMatching(reason)]);
   });
 });

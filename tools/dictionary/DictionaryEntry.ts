@@ -11,6 +11,8 @@ export interface DictionaryEntry {
   /** Measure words, in the order given. */
   classifiers: string[];
   khmerword: string;
+  /** Parts of speech: tags of `partOfSpeechNames`, in the order given. */
+  partsOfSpeech: string[];
 }
 
 /** One example sentence of an entry, keyed by the entry's headword and reading. */

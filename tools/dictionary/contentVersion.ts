@@ -10,7 +10,7 @@ export function contentVersion(entries: DictionaryEntry[], examples: DictionaryE
   const content = {
     layout: layoutStatements,
     entries: entries.map(
-      ({ word, traditional, phonetic, level, frequency, classifiers, khmerword }) => [
+      ({
         word,
         traditional,
         phonetic,
@@ -18,7 +18,8 @@ export function contentVersion(entries: DictionaryEntry[], examples: DictionaryE
         frequency,
         classifiers,
         khmerword,
-      ],
+        partsOfSpeech,
+      }) => [word, traditional, phonetic, level, frequency, classifiers, khmerword, partsOfSpeech],
     ),
     examples: examples.map(({ word, phonetic, chinese, pinyin, khmer }) => [
       word,

@@ -106,6 +106,7 @@ function readEntry(
     frequency: rank === '' ? null : Number(rank),
     classifiers: classifiers === '' ? [] : classifiers.split(','),
     khmerword,
+    partsOfSpeech: [],
     at,
   });
 }

@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { readReviewedTags } from './entryTags';
 import { readReviewedWarnings } from './reviewedWarnings';
 import { readSpellingVariants } from './spellingVariants';
 
@@ -10,11 +11,13 @@ import { readSpellingVariants } from './spellingVariants';
 export const spellingVariantsFile = 'spelling-variants.tsv';
 export const reviewedWarningsFile = 'reviewed-warnings.tsv';
 export const nonHanHeadwordsFile = 'non-han-headwords.tsv';
+export const partsOfSpeechFile = 'parts-of-speech.tsv';
 
 export const tableFiles: ReadonlySet<string> = new Set([
   spellingVariantsFile,
   reviewedWarningsFile,
   nonHanHeadwordsFile,
+  partsOfSpeechFile,
 ]);
 
 /** The tables of every source directory, gathered. */
@@ -23,9 +26,11 @@ export function readSourceTables(directories: string[]) {
     directories.map((directory) => reader(join(directory, file)));
   const spelling = read(spellingVariantsFile, readSpellingVariants);
   const reviewed = read(reviewedWarningsFile, readReviewedWarnings);
+  const tags = read(partsOfSpeechFile, readReviewedTags);
   return {
     variants: spelling.flatMap((table) => table.variants),
     reviewed: reviewed.flatMap((table) => table.reviewed),
-    errors: [...spelling, ...reviewed].flatMap((table) => table.errors),
+    tags: new Map(tags.flatMap((table) => [...table.tags])),
+    errors: [...spelling, ...reviewed, ...tags].flatMap((table) => table.errors),
   };
 }

@@ -36,6 +36,7 @@ export const entryColumns = [
   'pinyin_tones',
   'khmer_senses',
   'search_rank',
+  'parts_of_speech',
 ] as const;
 export const exampleColumns = ['id', 'entry_id', 'chinese', 'pinyin', 'khmer'] as const;
 
@@ -55,7 +56,8 @@ export function createEntryTable(name: string): string {
     pinyin_key TEXT,
     pinyin_tones TEXT,
     khmer_senses TEXT,
-    search_rank INTEGER
+    search_rank INTEGER,
+    parts_of_speech TEXT
   )`;
 }
 
