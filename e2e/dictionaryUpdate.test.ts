@@ -14,6 +14,7 @@ const entry = (word: string, phonetic: string, khmerword: string): DictionaryEnt
   frequency: null,
   classifiers: [],
   partsOfSpeech: [],
+  senseForms: [],
 });
 
 /**

@@ -94,6 +94,7 @@ function* benchEntries(count: number, seed: number): Generator<DictionaryEntry> 
       frequency: 1 + i,
       classifiers: [],
       partsOfSpeech: [],
+      senseForms: [],
       khmerword: khmer.slice(0, khmerLength.max),
     };
   }

@@ -27,7 +27,13 @@ function show(explanation: string, details: Parameters<typeof EntryContent>[0]['
 describe('the entry content', () => {
   it('shows the level, the parts of speech, the senses numbered, the measure words and each example with its speaker', () => {
     const details = decodeEntryDetails(
-      { traditional: null, level: 1, parts_of_speech: 'n,nr', classifiers: '个,位' },
+      {
+        traditional: null,
+        level: 1,
+        parts_of_speech: 'n,nr',
+        sense_traditional: '|朋友們',
+        classifiers: '个,位',
+      },
       [
         example,
         { chinese: '他是我的朋友。', pinyin: 'Tā shì wǒ de péngyou.', khmer: 'គាត់ជាមិត្តខ្ញុំ។' },
@@ -37,7 +43,8 @@ describe('the entry content', () => {
     expect(screen.getByText('HSK 1')).toBeTruthy();
     expect(screen.getByText('នាម · ឈ្មោះមនុស្ស')).toBeTruthy();
     const senses = screen.getAllByRole('listitem').filter((item) => item.closest('ol'));
-    expect(senses.map((item) => item.textContent)).toEqual(['មិត្ត', 'មិត្តភក្ដិ']);
+    expect(senses.map((item) => item.textContent)).toEqual(['មិត្ត', '朋友們មិត្តភក្ដិ']);
+    expect(senses[1].querySelector('[lang="zh-Hant"]')!.textContent).toBe('朋友們');
     expect(screen.getByText('量词 / classifier: 个, 位')).toBeTruthy();
     const examples = within(screen.getByRole('list', { name: 'Examples' })).getAllByRole(
       'listitem',
@@ -97,6 +104,7 @@ describe('the entry content', () => {
       level: null,
       // An unknown tag is left out; tags of one name show it once.
       partsOfSpeech: ['កិរិយាស័ព្ទ', 'កិរិយាស័ព្ទ ប្រើជានាមបាន', 'ឈ្នាប់'],
+      senseForms: [],
       classifiers: ['个'],
       examples: [],
     });

@@ -24,6 +24,7 @@ export function entry(
     frequency: null,
     classifiers: [],
     partsOfSpeech: [],
+    senseForms: [],
     ...fields,
   };
 }

@@ -39,6 +39,7 @@ describe('build-dictionary', () => {
         khmer_senses: '|ស្រឡាញ់|',
         search_rank: 1,
         parts_of_speech: 'v,vn,b',
+        sense_traditional: null,
       },
       {
         id: 2,
@@ -56,6 +57,7 @@ describe('build-dictionary', () => {
         khmer_senses: '|កូនស្រី|',
         search_rank: 3,
         parts_of_speech: 'n',
+        sense_traditional: null,
       },
       {
         id: 3,
@@ -73,6 +75,7 @@ describe('build-dictionary', () => {
         khmer_senses: '|មិត្ត|មិត្តភក្ដិ|',
         search_rank: 2,
         parts_of_speech: 'n',
+        sense_traditional: null,
       },
     ]);
     expect(db.prepare('SELECT * FROM examples').all()).toEqual([
@@ -85,6 +88,31 @@ describe('build-dictionary', () => {
     expect(readFileSync(join(scratch.root, 'out', 'ch_kh.version'), 'utf8')).toBe(
       `${report.version}\n`,
     );
+  });
+
+  it('ships the senses written with another traditional form apart from the explanation', () => {
+    build(
+      source({
+        'a.tsv': line(
+          '表',
+          '',
+          'biǎo',
+          '2',
+          '',
+          '',
+          'តារាង (ឧ. 填表); 【錶】នាឡិកា (ឧ. 手表); បង្ហាញ',
+        ),
+      }),
+    );
+    const db = new Database(scratch.out, { readonly: true });
+    expect(
+      db.prepare('SELECT khmerword, khmer_senses, sense_traditional FROM chinesekhmer').get(),
+    ).toEqual({
+      khmerword: 'តារាង (ឧ. 填表); នាឡិកា (ឧ. 手表); បង្ហាញ',
+      khmer_senses: '|តារាង|នាឡិកា|បង្ហាញ|',
+      sense_traditional: '|錶|',
+    });
+    db.close();
   });
 
   it('serves its queries from the indexes', () => {

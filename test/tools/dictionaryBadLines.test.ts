@@ -127,6 +127,27 @@ describe('the lines the build refuses', () => {
     ],
     ['an emoji for a headword', line('😀', '', '', '', '', '', 'ញញឹម'), /no Chinese character/],
     ['an English headword', line('hello', '', '', '', '', '', 'សួស្ដី'), /no Chinese character/],
+    // Traditional forms of senses that cannot be.
+    [
+      'a sense form on the only sense',
+      line('表', '', 'biǎo', '2', '', '', '【錶】នាឡិកា'),
+      /a sense form on the only sense/,
+    ],
+    [
+      "a sense form that is the entry's own",
+      line('表', '', 'biǎo', '2', '', '', 'តារាង; 【表】នាឡិកា'),
+      /the sense form "表" is the entry's own form/,
+    ],
+    [
+      'a sense form of another length',
+      line('面', '', 'miàn', '2', '', '', 'មុខ; 【麵條】មី'),
+      /the sense form "麵條": .* as many characters/,
+    ],
+    [
+      'a sense form in digits',
+      line('面', '', 'miàn', '2', '', '', 'មុខ; 【1】មី'),
+      /the sense form "1": .* not Chinese/,
+    ],
     // Fields longer than any entry needs.
     [
       'an explanation of a million characters',

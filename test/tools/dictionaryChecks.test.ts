@@ -34,6 +34,7 @@ describe('the check against the HSK list', () => {
       ['笑话儿', 'n2', 'n', '笑話兒 xiàohuar5'],
       ['忽略', 'n6', 'v', '忽略 hū lu:è'],
       ['发', 'n1', 'v', '發 fā', '髮 fà'],
+      ['表', 'n2', 'n,v', '表 biǎo', '錶 biǎo'],
     ]);
 
   it('warns where a reading, the form of that reading or a level differs from the list', () => {
@@ -52,6 +53,8 @@ describe('the check against the HSK list', () => {
         // A form of the word that belongs to its other reading.
         line('发', '髮', 'fā', '1', '', '', 'ផ្ញើ'),
         line('发', '髮', 'fà', '1', '', '', 'សក់'),
+        // A sense's own form is checked like the entry's.
+        line('表', '', 'biǎo', '2', '', '', 'តារាង; 【錶】នាឡិកា; 【裱】ស៊ុម'),
       ].join('\n'),
       'parts-of-speech.tsv': [
         line('东西', 'dōng xi', 'n'),
@@ -66,6 +69,7 @@ describe('the check against the HSK list', () => {
       expect.stringMatching(/a\.tsv:5: 呵护 "hē hù" level none, the HSK list says 7/),
       expect.stringMatching(/a\.tsv:6: 东西 "dōng xī" traditional "東四", .* "東西"/),
       expect.stringMatching(/a\.tsv:10: 发 "fā" traditional "髮", .* writes this reading "發"/),
+      expect.stringMatching(/a\.tsv:12: 表 "biǎo" traditional "裱", .* "表" or "錶"/),
       // Words the list lacks are checked against the pinyin-pro library instead.
       expect.stringMatching(/a\.tsv:7: 大 "dá", pinyin-pro reads "dà"/),
     ]);

@@ -9,18 +9,17 @@ import type { DictionaryEntry, DictionaryExample } from './DictionaryEntry';
 export function contentVersion(entries: DictionaryEntry[], examples: DictionaryExample[]): string {
   const content = {
     layout: layoutStatements,
-    entries: entries.map(
-      ({
-        word,
-        traditional,
-        phonetic,
-        level,
-        frequency,
-        classifiers,
-        khmerword,
-        partsOfSpeech,
-      }) => [word, traditional, phonetic, level, frequency, classifiers, khmerword, partsOfSpeech],
-    ),
+    entries: entries.map((entry) => [
+      entry.word,
+      entry.traditional,
+      entry.phonetic,
+      entry.level,
+      entry.frequency,
+      entry.classifiers,
+      entry.khmerword,
+      entry.partsOfSpeech,
+      entry.senseForms,
+    ]),
     examples: examples.map(({ word, phonetic, chinese, pinyin, khmer }) => [
       word,
       phonetic,

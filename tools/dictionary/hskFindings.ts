@@ -31,7 +31,8 @@ const quoted = (values: string[]) => `"${[...new Set(values)].join('" or "')}"`;
 
 /**
  * Where an entry differs from the HSK list: a reading the list does not give the word, a
- * traditional form the list does not give that reading, a level that is not the word's. Words
+ * traditional form (the entry's or a sense's) the list does not give that reading, a level that
+ * is not the word's. Words
  * the list does not hold are not checked here.
  */
 export function hskFindings(entries: SourceEntry[], list: Map<string, HskWord>): Finding[] {
@@ -46,9 +47,9 @@ export function hskFindings(entries: SourceEntry[], list: Map<string, HskWord>):
       const reference = `the HSK list reads ${quoted(known.forms.map((form) => form.pinyin))}`;
       findings.push({ ...finding, check: 'reading', value: phonetic, reference });
     } else {
-      const traditional = entry.traditional || word;
       const listed = forms.map((form) => form.traditional);
-      if (!listed.includes(traditional)) {
+      const written = [entry.traditional || word, ...entry.senseForms.filter(Boolean)];
+      for (const traditional of written.filter((form) => !listed.includes(form))) {
         const reference = `the HSK list writes this reading ${quoted(listed)}`;
         findings.push({ ...finding, check: 'traditional', value: traditional, reference });
       }

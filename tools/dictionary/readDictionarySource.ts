@@ -18,6 +18,7 @@ import {
 } from './entryFaults';
 import { readSourceLines, sourceName, type SourceLine } from './sourceLines';
 import { readNonHanHeadwords } from './nonHanHeadwords';
+import { readSenseForms } from './senseForms';
 import { nonHanHeadwordsFile, tableFiles } from './sourceTables';
 
 /**
@@ -92,7 +93,9 @@ function readEntry(
     classifiersFault(fields[5]) ??
     khmerFault(fields[6], 'explanation');
   if (fault) return report.errors.push(`${at}: ${fault}`);
-  const [word, traditional, phonetic, level, rank, classifiers, khmerword] = fields;
+  const [word, traditional, phonetic, level, rank, classifiers, explanation] = fields;
+  const senses = readSenseForms(word, traditional, explanation);
+  if (typeof senses === 'string') return report.errors.push(`${at}: ${senses}`);
   // The same headword may come twice with different readings; the same reading twice is a copy.
   const key = `${word}\t${phonetic}`;
   const first = seen.get(key);
@@ -105,8 +108,9 @@ function readEntry(
     level: level === '' ? null : Number(level),
     frequency: rank === '' ? null : Number(rank),
     classifiers: classifiers === '' ? [] : classifiers.split(','),
-    khmerword,
+    khmerword: senses.explanation,
     partsOfSpeech: [],
+    senseForms: senses.forms,
     at,
   });
 }

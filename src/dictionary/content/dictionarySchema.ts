@@ -37,6 +37,7 @@ export const entryColumns = [
   'khmer_senses',
   'search_rank',
   'parts_of_speech',
+  'sense_traditional',
 ] as const;
 export const exampleColumns = ['id', 'entry_id', 'chinese', 'pinyin', 'khmer'] as const;
 
@@ -57,7 +58,8 @@ export function createEntryTable(name: string): string {
     pinyin_tones TEXT,
     khmer_senses TEXT,
     search_rank INTEGER,
-    parts_of_speech TEXT
+    parts_of_speech TEXT,
+    sense_traditional TEXT
   )`;
 }
 

@@ -11,7 +11,8 @@ export function levelLabel(level: number): string {
 
 /**
  * The body of an entry: its level and parts of speech, its senses (numbered when there are
- * several), its measure words and its examples, each with a control that reads it aloud. Everything is text: nothing from the data
+ * several, each with its own traditional form where it is written otherwise), its measure words
+ * and its examples, each with a control that reads it aloud. Everything is text: nothing from the data
  * is read as markup.
  */
 export function EntryContent({
@@ -37,7 +38,14 @@ export function EntryContent({
       {senses.length > 1 ? (
         <ol className="tv-entry-senses">
           {senses.map((sense, i) => (
-            <li key={i}>{sense}</li>
+            <li key={i}>
+              {details?.senseForms[i] && (
+                <span className="tv-entry-sense-form" lang="zh-Hant">
+                  {details.senseForms[i]}
+                </span>
+              )}
+              {sense}
+            </li>
           ))}
         </ol>
       ) : (

@@ -16,6 +16,9 @@ export interface EntryDetails {
   readonly level: number | null;
   /** The Khmer names of the entry's parts of speech. */
   readonly partsOfSpeech: readonly string[];
+  /** Each sense's own traditional form where it is written otherwise than the entry ("" for
+   * the others); empty when every sense is written as the entry. */
+  readonly senseForms: readonly string[];
   readonly classifiers: readonly string[];
   readonly examples: readonly EntryExample[];
 }
@@ -33,6 +36,7 @@ export function decodeEntryDetails(row: SqlRow, exampleRows: SqlRow[]): EntryDet
         ? level
         : null,
     partsOfSpeech: partOfSpeechNamesOf(text(row.parts_of_speech)),
+    senseForms: text(row.sense_traditional)?.split('|') ?? [],
     classifiers: text(row.classifiers)?.split(',') ?? [],
     examples: exampleRows.flatMap(({ chinese, pinyin, khmer }) =>
       typeof chinese === 'string' && typeof pinyin === 'string' && typeof khmer === 'string'
