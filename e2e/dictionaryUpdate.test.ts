@@ -13,6 +13,8 @@ const entry = (word: string, phonetic: string, khmerword: string): DictionaryEnt
   level: null,
   frequency: null,
   classifiers: [],
+  partsOfSpeech: [],
+  senseForms: [],
 });
 
 /**

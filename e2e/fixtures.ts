@@ -33,7 +33,8 @@ export const fixtureWords = {
   latin: 'DNA',
   /** Its "phonetic" is the empty text. */
   emptyPhonetic: '〆',
-  /** It has a traditional form, a level, two senses, measure words and two examples. */
+  /** It has a traditional form, a level, parts of speech, two senses (the second with a
+   * traditional form of its own), measure words and two examples. */
   learner: '测例',
 } as const;
 

@@ -101,7 +101,9 @@ test.describe('the entry screen', () => {
     const screen = topScreen(page);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('测例 測例( cè lì )');
     await expect(screen.getByText('HSK 4', { exact: true })).toBeVisible();
-    await expect(screen.locator('ol > li')).toHaveText(['ឧទាហរណ៍សាកល្បង', 'ករណីសាកល្បង']);
+    await expect(screen.getByText('នាម · កិរិយាស័ព្ទ ប្រើជានាមបាន')).toBeVisible();
+    // The second sense is written with a traditional form of its own, shown beside it.
+    await expect(screen.locator('ol > li')).toHaveText(['ឧទាហរណ៍សាកល្បង', '測列ករណីសាកល្បង']);
     await expect(screen.getByText('量词 / classifier: 个, 次')).toBeVisible();
     const examples = screen.getByRole('list', { name: 'Examples' }).getByRole('listitem');
     await expect(examples).toHaveCount(2);
@@ -114,9 +116,24 @@ test.describe('the entry screen', () => {
       .toMatchObject([{ text: '我们看一个测例。', language: 'zh-CN' }]);
 
     await screen.getByRole('button', { name: 'Sources' }).click();
-    await expect(topScreen(page).getByRole('heading', { name: 'Sources' })).toBeVisible();
-    await expect(topScreen(page)).toContainText('HSK 3.0 levels 1–6');
-    await expect(topScreen(page)).toContainText('CC BY-SA 4.0');
+    const sources = topScreen(page);
+    await expect(sources.getByRole('heading', { name: 'Sources' })).toBeVisible();
+    // The word list's MIT notice is shown whole; CC-CEDICT is credited with its links.
+    const wordList = sources.getByRole('region', { name: 'HSK word list' });
+    await expect(wordList).toContainText('Copyright (c) 2026 Yanis Zafirópulos');
+    await expect(wordList).toContainText('The above copyright notice and this permission notice');
+    const cedict = sources.getByRole('region', { name: 'CC-CEDICT' });
+    await expect(cedict).toContainText('by MDBG and the CC-CEDICT contributors');
+    await expect(cedict).toContainText('offered under CC BY-SA 4.0 as well');
+    await expect(cedict.getByRole('link', { name: 'CC BY-SA 4.0' })).toHaveAttribute(
+      'href',
+      'https://creativecommons.org/licenses/by-sa/4.0/',
+    );
+    // The other licence texts open on request.
+    const font = sources.getByRole('region', { name: 'Noto Sans Khmer' });
+    await expect(font.getByText('SIL OPEN FONT LICENSE Version 1.1')).toBeHidden();
+    await font.getByText('Licence text').click();
+    await expect(font.getByText(/SIL OPEN FONT LICENSE Version 1\.1/)).toBeVisible();
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('测例 測例( cè lì )');
   });

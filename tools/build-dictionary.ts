@@ -1,20 +1,25 @@
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { dictionaryOrder } from './dictionary/dictionaryOrder';
-import { hskListPath, hskWarnings, readHskList } from './dictionary/hskWarnings';
-import { pinyinWarnings } from './dictionary/pinyinWarnings';
+import { entryTags } from './dictionary/entryTags';
+import { hskFindings } from './dictionary/hskFindings';
+import { hskListPath, readHskList } from './dictionary/hskList';
+import { pinyinFindings } from './dictionary/pinyinFindings';
 import { readDictionarySource } from './dictionary/readDictionarySource';
+import { unexplained } from './dictionary/reviewedWarnings';
+import { readSourceTables } from './dictionary/sourceTables';
+import { spellingWarnings } from './dictionary/spellingVariants';
 import { writeDictionaryDb } from './dictionary/writeDictionaryDb';
 
 export interface BuildOptions {
-  /** Directories of "*.tsv" entry files, each with its "examples/*.tsv". */
+  /** Directories of "*.tsv" entry files, each with its "examples/*.tsv" and reviewed tables. */
   sources: string[];
   /** The database file to write; its content version is written beside it. */
   out: string;
-  /** Check readings, traditional forms and levels against the HSK list (when it is there), and
-   * the readings of words it lacks against the pinyin-pro library. */
+  /** Check readings, traditional forms and levels against the HSK list, and the readings of
+   * words it lacks against the pinyin-pro library. */
   checkReadings?: boolean;
-  /** The HSK word list to check against. */
+  /** The HSK word list to check against and to take parts of speech from. */
   hskList?: string;
 }
 
@@ -40,14 +45,22 @@ export function buildDictionary({
   hskList = hskListPath,
 }: BuildOptions): BuildReport {
   const { entries, examples, errors } = readDictionarySource(sources);
+  const tables = readSourceTables(sources);
+  errors.push(...tables.errors);
   if (errors.length > 0) throw new DictionarySourceError(errors);
-  const warnings: string[] = [];
+  const warnings = spellingWarnings(tables.variants, entries, examples);
+  const list = readHskList(hskList);
+  const tagged = entryTags(entries, list, tables.tags);
+  warnings.push(...tagged.warnings);
   if (checkReadings) {
-    const list = readHskList(hskList);
-    warnings.push(...(list ? hskWarnings(entries, list) : []));
-    warnings.push(...pinyinWarnings(entries.filter(({ word }) => !list?.has(word))));
+    const findings = [
+      ...(list ? hskFindings(entries, list) : []),
+      ...pinyinFindings(entries.filter(({ word }) => !list?.has(word))),
+    ];
+    warnings.push(...unexplained(findings, tables.reviewed));
   }
-  const version = writeDictionaryDb([...entries].sort(dictionaryOrder), examples, out);
+  const shipped = entries.map((entry, i) => ({ ...entry, partsOfSpeech: tagged.tags[i] }));
+  const version = writeDictionaryDb(shipped.sort(dictionaryOrder), examples, out);
   return { count: entries.length, examples: examples.length, version, warnings };
 }
 

@@ -93,6 +93,8 @@ function* benchEntries(count: number, seed: number): Generator<DictionaryEntry> 
       level: next() < 0.1 ? null : 1 + Math.floor(next() * 7),
       frequency: 1 + i,
       classifiers: [],
+      partsOfSpeech: [],
+      senseForms: [],
       khmerword: khmer.slice(0, khmerLength.max),
     };
   }

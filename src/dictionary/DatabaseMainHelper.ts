@@ -162,13 +162,14 @@ export class DatabaseMainHelper {
   }
 
   /**
-   * What the entry adds for a learner: traditional form, level, measure words and examples;
-   * null when no row has that id. A copy from before these existed has none of them.
+   * What the entry adds for a learner: traditional form, level, parts of speech, measure words
+   * and examples; null when no row has that id. The row is read whole, so a copy from before
+   * one of these columns existed gives the others.
    */
   async getDetails(id: number): Promise<EntryDetails | null> {
     const db = await this.db;
     const [row] = await db.select(
-      `SELECT traditional, level, classifiers FROM ${this.tableName} WHERE ${this.columnId} = ?`,
+      `SELECT * FROM ${this.tableName} WHERE ${this.columnId} = ? LIMIT 1`,
       [id],
     );
     if (!row) return null;

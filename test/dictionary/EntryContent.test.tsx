@@ -25,15 +25,26 @@ function show(explanation: string, details: Parameters<typeof EntryContent>[0]['
 }
 
 describe('the entry content', () => {
-  it('shows the level, the senses numbered, the measure words and each example with its speaker', () => {
-    const details = decodeEntryDetails({ traditional: null, level: 1, classifiers: '个,位' }, [
-      example,
-      { chinese: '他是我的朋友。', pinyin: 'Tā shì wǒ de péngyou.', khmer: 'គាត់ជាមិត្តខ្ញុំ។' },
-    ]);
+  it('shows the level, the parts of speech, the senses numbered, the measure words and each example with its speaker', () => {
+    const details = decodeEntryDetails(
+      {
+        traditional: null,
+        level: 1,
+        parts_of_speech: 'n,nr',
+        sense_traditional: '|朋友們',
+        classifiers: '个,位',
+      },
+      [
+        example,
+        { chinese: '他是我的朋友。', pinyin: 'Tā shì wǒ de péngyou.', khmer: 'គាត់ជាមិត្តខ្ញុំ។' },
+      ],
+    );
     const { onSpeakExample, onOpenSources } = show('មិត្ត; មិត្តភក្ដិ', details);
     expect(screen.getByText('HSK 1')).toBeTruthy();
+    expect(screen.getByText('នាម · ឈ្មោះមនុស្ស')).toBeTruthy();
     const senses = screen.getAllByRole('listitem').filter((item) => item.closest('ol'));
-    expect(senses.map((item) => item.textContent)).toEqual(['មិត្ត', 'មិត្តភក្ដិ']);
+    expect(senses.map((item) => item.textContent)).toEqual(['មិត្ត', '朋友們មិត្តភក្ដិ']);
+    expect(senses[1].querySelector('[lang="zh-Hant"]')!.textContent).toBe('朋友們');
     expect(screen.getByText('量词 / classifier: 个, 位')).toBeTruthy();
     const examples = within(screen.getByRole('list', { name: 'Examples' })).getAllByRole(
       'listitem',
@@ -59,21 +70,43 @@ describe('the entry content', () => {
     ['no details at all', null],
     [
       'details with no field filled',
-      decodeEntryDetails({ traditional: '', level: null, classifiers: null }, []),
+      decodeEntryDetails(
+        { traditional: '', level: null, parts_of_speech: null, classifiers: null },
+        [],
+      ),
     ],
   ])('shows an entry with %s as before: its one explanation', (_case, details) => {
     const { container } = show('ស្រឡាញ់', details);
     expect(container.querySelector('.tv-entry')!.textContent).toBe(
       details ? 'ស្រឡាញ់Sources' : 'ស្រឡាញ់',
     );
-    expect(container.querySelector('ol, .tv-entry-level, .tv-entry-classifiers')).toBeNull();
+    expect(
+      container.querySelector(
+        'ol, .tv-entry-level, .tv-entry-parts-of-speech, .tv-entry-classifiers',
+      ),
+    ).toBeNull();
   });
 
   it('decodes what a row holds and ignores what it does not know or cannot be', () => {
     expect(
-      decodeEntryDetails({ traditional: '謝謝', level: 9, classifiers: '个', extra: 1 }, [
-        { chinese: 1, pinyin: 'x', khmer: 'y' },
-      ]),
-    ).toEqual({ traditional: '謝謝', level: null, classifiers: ['个'], examples: [] });
+      decodeEntryDetails(
+        {
+          traditional: '謝謝',
+          level: 9,
+          parts_of_speech: 'v,x,vn,cc,c',
+          classifiers: '个',
+          extra: 1,
+        },
+        [{ chinese: 1, pinyin: 'x', khmer: 'y' }],
+      ),
+    ).toEqual({
+      traditional: '謝謝',
+      level: null,
+      // An unknown tag is left out; tags of one name show it once.
+      partsOfSpeech: ['កិរិយាស័ព្ទ', 'កិរិយាស័ព្ទ ប្រើជានាមបាន', 'ឈ្នាប់'],
+      senseForms: [],
+      classifiers: ['个'],
+      examples: [],
+    });
   });
 });

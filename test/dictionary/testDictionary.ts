@@ -18,7 +18,15 @@ export interface Device {
 export function entry(
   fields: Pick<DictionaryEntry, 'word' | 'phonetic' | 'khmerword'> & Partial<DictionaryEntry>,
 ): DictionaryEntry {
-  return { traditional: '', level: null, frequency: null, classifiers: [], ...fields };
+  return {
+    traditional: '',
+    level: null,
+    frequency: null,
+    classifiers: [],
+    partsOfSpeech: [],
+    senseForms: [],
+    ...fields,
+  };
 }
 
 /** Headwords "词1" … "词12" with their readings and explanations, in table order. */

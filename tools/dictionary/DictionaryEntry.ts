@@ -11,6 +11,11 @@ export interface DictionaryEntry {
   /** Measure words, in the order given. */
   classifiers: string[];
   khmerword: string;
+  /** Parts of speech: tags of `partOfSpeechNames`, in the order given. */
+  partsOfSpeech: string[];
+  /** Each sense's own traditional form where it is written otherwise than the entry (表 "watch"
+   * 錶), "" for the others; empty when every sense is written as the entry. */
+  senseForms: string[];
 }
 
 /** One example sentence of an entry, keyed by the entry's headword and reading. */

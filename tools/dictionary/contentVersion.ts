@@ -12,20 +12,20 @@ import type { DictionaryEntry, DictionaryExample } from './DictionaryEntry';
 export function contentVersion(entries: DictionaryEntry[], examples: DictionaryExample[]): string {
   const content = {
     layout: layoutStatements,
-    entries: entries.map(
-      ({ word, traditional, phonetic, level, frequency, classifiers, khmerword }) => [
-        word,
-        traditional,
-        phonetic,
-        level,
-        frequency,
-        classifiers,
-        khmerword,
-        pinyinKey(phonetic),
-        pinyinTones(phonetic),
-        khmerSenses(khmerword),
-      ],
-    ),
+    entries: entries.map((entry) => [
+      entry.word,
+      entry.traditional,
+      entry.phonetic,
+      entry.level,
+      entry.frequency,
+      entry.classifiers,
+      entry.khmerword,
+      entry.partsOfSpeech,
+      entry.senseForms,
+      pinyinKey(entry.phonetic),
+      pinyinTones(entry.phonetic),
+      khmerSenses(entry.khmerword),
+    ]),
     examples: examples.map(({ word, phonetic, chinese, pinyin, khmer }) => [
       word,
       phonetic,

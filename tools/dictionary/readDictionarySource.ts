@@ -1,19 +1,30 @@
 import { existsSync, readdirSync } from 'node:fs';
-import { basename, join, relative } from 'node:path';
-import { pinyin } from 'pinyin-pro';
+import { join } from 'node:path';
 import type { SourceEntry, SourceExample } from './DictionaryEntry';
-import { pinyinSyllableFault } from './pinyinSyllableFault';
-import { readSourceLines, type SourceLine } from './sourceLines';
+import {
+  classifiersFault,
+  entryFields,
+  exampleChineseFault,
+  exampleFields,
+  examplePinyinFault,
+  fieldCountFault,
+  fieldLengthFault,
+  headwordFault,
+  khmerFault,
+  levelFault,
+  rankFault,
+  readingFault,
+  traditionalFault,
+} from './entryFaults';
+import { readSourceLines, sourceName, type SourceLine } from './sourceLines';
+import { readNonHanHeadwords } from './nonHanHeadwords';
+import { readSenseForms } from './senseForms';
+import { nonHanHeadwordsFile, tableFiles } from './sourceTables';
 
 /**
- * The source format (data/dictionary/README.md): entry files "*.tsv" with seven tab-separated
- * fields a line, and example files "examples/*.tsv" with five.
+ * The source format (data/dictionary/README.md): entry files "*.tsv" (all but the reviewed tables)
+ * with seven tab-separated fields a line, and example files "examples/*.tsv" with five.
  */
-const entryFields = ['word', 'traditional', 'pinyin', 'level', 'rank', 'classifiers', 'Khmer'];
-const exampleFields = ['word', 'pinyin', 'Chinese', 'sentence pinyin', 'Khmer'];
-const latinLetter = /[A-Za-z]/;
-const khmerLetter = /[\u1780-\u17FF\u19E0-\u19FF]/;
-const han = /^\p{Script=Han}+$/u;
 
 export interface SourceReport {
   entries: SourceEntry[];
@@ -22,14 +33,23 @@ export interface SourceReport {
   errors: string[];
 }
 
-/** Reads every source file of the given directories (in name order) and checks each line. */
+/**
+ * Reads every source file of the given directories (in name order) and checks each line, with
+ * the headwords that may hold no Chinese character as their lists name them.
+ */
 export function readDictionarySource(directories: string[]): SourceReport {
   const report: SourceReport = { entries: [], examples: [], errors: [] };
+  const nonHan = new Set<string>();
+  for (const directory of directories) {
+    const { words, errors } = readNonHanHeadwords(join(directory, nonHanHeadwordsFile));
+    report.errors.push(...errors);
+    for (const word of words) nonHan.add(word);
+  }
   const seen = new Map<string, string>();
   for (const directory of directories) {
     const entryFiles = tsvFiles(directory);
     if (entryFiles.length === 0) report.errors.push(`${directory}: no .tsv files`);
-    for (const line of readAll(entryFiles, report)) readEntry(line, report, seen);
+    for (const line of readAll(entryFiles, report)) readEntry(line, report, seen, nonHan);
   }
   const entryKeys = new Set(report.entries.map(({ word, phonetic }) => `${word}\t${phonetic}`));
   for (const directory of directories) {
@@ -43,31 +63,29 @@ export function readDictionarySource(directories: string[]): SourceReport {
 function tsvFiles(directory: string): string[] {
   if (!existsSync(directory)) return [];
   return readdirSync(directory)
-    .filter((name) => name.endsWith('.tsv'))
+    .filter((name) => name.endsWith('.tsv') && !tableFiles.has(name))
     .sort()
     .map((name) => join(directory, name));
 }
 
 function readAll(paths: string[], report: SourceReport): SourceLine[] {
   return paths.flatMap((path) => {
-    const { lines, errors } = readSourceLines(
-      path,
-      relative(process.cwd(), path) || basename(path),
-    );
+    const { lines, errors } = readSourceLines(path, sourceName(path));
     report.errors.push(...errors);
     return lines;
   });
 }
 
-function fieldCountFault(fields: string[], names: string[]): string | null {
-  if (fields.length === names.length) return null;
-  return `expected ${names.length} tab-separated fields (${names.join(', ')}), found ${fields.length}`;
-}
-
-function readEntry({ fields, at }: SourceLine, report: SourceReport, seen: Map<string, string>) {
+function readEntry(
+  { fields, at }: SourceLine,
+  report: SourceReport,
+  seen: Map<string, string>,
+  nonHan: ReadonlySet<string>,
+) {
   const fault =
     fieldCountFault(fields, entryFields) ??
-    headwordFault(fields[0]) ??
+    headwordFault(fields[0], nonHan) ??
+    fieldLengthFault(fields, entryFields) ??
     traditionalFault(fields[0], fields[1]) ??
     readingFault(fields[0], fields[2]) ??
     levelFault(fields[3]) ??
@@ -75,7 +93,9 @@ function readEntry({ fields, at }: SourceLine, report: SourceReport, seen: Map<s
     classifiersFault(fields[5]) ??
     khmerFault(fields[6], 'explanation');
   if (fault) return report.errors.push(`${at}: ${fault}`);
-  const [word, traditional, phonetic, level, rank, classifiers, khmerword] = fields;
+  const [word, traditional, phonetic, level, rank, classifiers, explanation] = fields;
+  const senses = readSenseForms(word, traditional, explanation);
+  if (typeof senses === 'string') return report.errors.push(`${at}: ${senses}`);
   // The same headword may come twice with different readings; the same reading twice is a copy.
   const key = `${word}\t${phonetic}`;
   const first = seen.get(key);
@@ -88,7 +108,9 @@ function readEntry({ fields, at }: SourceLine, report: SourceReport, seen: Map<s
     level: level === '' ? null : Number(level),
     frequency: rank === '' ? null : Number(rank),
     classifiers: classifiers === '' ? [] : classifiers.split(','),
-    khmerword,
+    khmerword: senses.explanation,
+    partsOfSpeech: [],
+    senseForms: senses.forms,
     at,
   });
 }
@@ -96,67 +118,14 @@ function readEntry({ fields, at }: SourceLine, report: SourceReport, seen: Map<s
 function readExample({ fields, at }: SourceLine, report: SourceReport, entryKeys: Set<string>) {
   const fault =
     fieldCountFault(fields, exampleFields) ??
+    fieldLengthFault(fields, exampleFields) ??
     (entryKeys.has(`${fields[0]}\t${fields[1]}`)
       ? null
       : `no entry ${fields[0]} "${fields[1]}" for this example`) ??
-    (/\p{Script=Han}/u.test(fields[2]) ? null : 'the example has no Chinese characters') ??
-    (fields[3] !== '' && !/[\p{Script=Han}\d]/u.test(fields[3])
-      ? null
-      : 'the example pinyin is empty or holds characters or digits') ??
+    exampleChineseFault(fields[2]) ??
+    examplePinyinFault(fields[3]) ??
     khmerFault(fields[4], 'translation');
   if (fault) return report.errors.push(`${at}: ${fault}`);
   const [word, phonetic, chinese, sentencePinyin, khmer] = fields;
   report.examples.push({ word, phonetic, chinese, pinyin: sentencePinyin, khmer, at });
-}
-
-function headwordFault(word: string): string | null {
-  return word === '' ? 'the headword is empty' : null;
-}
-
-function traditionalFault(word: string, traditional: string): string | null {
-  if (traditional === '') return null;
-  if (traditional === word) return 'the traditional form is the headword itself: leave it empty';
-  const simplified = [...word];
-  const characters = [...traditional];
-  if (characters.length !== simplified.length) {
-    return 'the traditional form does not have as many characters as the headword';
-  }
-  // Signs, digits and letters stay as they are; only Chinese characters have another form.
-  const foreign = characters.find((c, i) => c !== simplified[i] && !han.test(c));
-  return foreign === undefined ? null : `the traditional form has "${foreign}", not Chinese`;
-}
-
-function readingFault(word: string, phonetic: string): string | null {
-  if (phonetic === '') {
-    const reading = pinyin(word, { type: 'array', nonZh: 'removed' });
-    return reading.length > 0 ? 'the pinyin is empty' : null;
-  }
-  for (const syllable of phonetic.split(/\s+/)) {
-    const fault = pinyinSyllableFault(syllable, word);
-    if (fault) return `the pinyin ${fault}`;
-  }
-  return null;
-}
-
-function levelFault(level: string): string | null {
-  return /^[1-7]?$/.test(level) ? null : `the level "${level}" is not 1–7 or empty`;
-}
-
-function rankFault(rank: string): string | null {
-  return /^([1-9]\d*)?$/.test(rank) ? null : `the rank "${rank}" is not a positive whole number`;
-}
-
-function classifiersFault(classifiers: string): string | null {
-  if (classifiers === '') return null;
-  const bad = classifiers.split(',').find((classifier) => !han.test(classifier));
-  return bad === undefined
-    ? null
-    : `the measure word "${bad}" is not Chinese (separate them by ",")`;
-}
-
-function khmerFault(khmer: string, what: string): string | null {
-  if (khmer === '') return `the Khmer ${what} is empty`;
-  if (latinLetter.test(khmer)) return `the Khmer ${what} contains Latin letters`;
-  if (!khmerLetter.test(khmer)) return `the Khmer ${what} has no Khmer script`;
-  return null;
 }

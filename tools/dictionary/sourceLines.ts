@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { basename, relative } from 'node:path';
 
 export interface SourceLine {
   /** The line's fields, split at tabs and trimmed. */
@@ -12,22 +13,60 @@ export interface LineReport {
   errors: string[];
 }
 
+/** How messages name a source file: its path from the working directory. */
+export function sourceName(path: string): string {
+  return relative(process.cwd(), path) || basename(path);
+}
+
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-// Tab separates fields; every other control character, and characters that print as nothing,
-// would ship unseen inside a field.
-const forbidden = /(?!\t)[\p{Cc}\u200B\u2060\uFEFF]/u;
+
+/** The longest line any source file may have, in characters. */
+export const lineLimit = 2000;
+
+// Characters that would ship unseen or change how a text around them shows: controls but the
+// tab, format characters (bidi controls, soft hyphen, tags, the byte-order mark), private use,
+// unassigned code points and noncharacters, line and paragraph separators, spaces but the ASCII
+// one, and whatever else Unicode says may be drawn as nothing (the Hangul filler, variation
+// selectors). The joiners U+200C and U+200D may stand between two Khmer characters.
+const unseen = /[\p{Cc}\p{Cf}\p{Co}\p{Cn}\p{Zl}\p{Zp}\p{Zs}\p{Default_Ignorable_Code_Point}]/gu;
+const khmer = /[\u1780-\u17FF\u19E0-\u19FF]/u;
+const bidiControl = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
+
+function allowed(text: string, index: number): boolean {
+  const character = text[index];
+  if (character === '\t' || character === ' ') return true;
+  if (character !== '\u200C' && character !== '\u200D') return false;
+  return khmer.test(text[index - 1] ?? '') && khmer.test(text[index + 1] ?? '');
+}
 
 function describe(character: string): string {
-  const code = character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0');
+  const code = `U+${character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
   if (character === '\uFEFF') return 'a byte-order mark (U+FEFF)';
-  if (character === '\u200B' || character === '\u2060') return `an invisible character (U+${code})`;
-  return `a control character (U+${code})`;
+  if (/\p{Cc}/u.test(character)) return `a control character (${code})`;
+  if (/\p{Co}/u.test(character)) return `a private-use character (${code})`;
+  if (/\p{Cn}/u.test(character)) return `an unassigned code point or noncharacter (${code})`;
+  if (/[\p{Zs}\p{Zl}\p{Zp}]/u.test(character))
+    return `a space or separator other than U+0020 (${code})`;
+  if (bidiControl.test(character)) return `a bidirectional control character (${code})`;
+  return `an invisible character (${code})`;
+}
+
+/** Why a decoded line cannot be read, or null. */
+function lineFault(text: string): string | null {
+  if (text.length > lineLimit) return `the line is longer than ${lineLimit} characters`;
+  for (const match of text.matchAll(unseen)) {
+    if (!allowed(text, match.index)) return `the line holds ${describe(match[0])}`;
+  }
+  if (text.normalize('NFC') !== text) {
+    return 'the line is not in composed form (NFC): it would look like a line written otherwise';
+  }
+  return null;
 }
 
 /**
  * Reads a source file line by line: empty lines and comments ("#") are skipped, every other line
- * is split into its tab-separated fields. A line that is not valid UTF-8, or that holds a control
- * character, a byte-order mark or an invisible character, is reported instead.
+ * is split into its tab-separated fields. A line that is not valid UTF-8, too long, not in
+ * composed form, or that holds a character that would ship unseen, is reported instead.
  */
 export function readSourceLines(path: string, name: string): LineReport {
   const report: LineReport = { lines: [], errors: [] };
@@ -46,9 +85,9 @@ export function readSourceLines(path: string, name: string): LineReport {
       report.errors.push(`${at}: the line is not valid UTF-8`);
       continue;
     }
-    const bad = forbidden.exec(text);
-    if (bad) {
-      report.errors.push(`${at}: the line holds ${describe(bad[0])}`);
+    const fault = lineFault(text);
+    if (fault) {
+      report.errors.push(`${at}: ${fault}`);
       continue;
     }
     if (text.trim() === '' || text.startsWith('#')) continue;

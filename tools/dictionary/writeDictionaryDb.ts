@@ -45,9 +45,11 @@ export function writeDictionaryDb(
     );
     const insertEntry = db.prepare(
       `INSERT INTO ${entryTable} (word, phonetic, khmerword, traditional, level, frequency,
-         classifiers, pinyin_key, pinyin_tones, khmer_senses)
+         classifiers, pinyin_key, pinyin_tones, khmer_senses, parts_of_speech,
+         sense_traditional)
        VALUES (@word, @phonetic, @khmerword, @traditional, @level, @frequency, @classifiers,
-         @pinyinKey, @pinyinTones, @khmerSenses)`,
+         @pinyinKey, @pinyinTones, @khmerSenses, @partsOfSpeech,
+         @senseTraditional)`,
     );
     const insertExample = db.prepare(
       `INSERT INTO ${exampleTable} (entry_id, chinese, pinyin, khmer) VALUES (?, ?, ?, ?)`,
@@ -66,6 +68,8 @@ export function writeDictionaryDb(
           pinyinKey: pinyinKey(entry.phonetic),
           pinyinTones: pinyinTones(entry.phonetic),
           khmerSenses: khmerSenses(entry.khmerword),
+          partsOfSpeech: entry.partsOfSpeech.length > 0 ? entry.partsOfSpeech.join(',') : null,
+          senseTraditional: entry.senseForms.length > 0 ? entry.senseForms.join('|') : null,
         });
         ids.set(`${entry.word}\t${entry.phonetic}`, lastInsertRowid);
       }

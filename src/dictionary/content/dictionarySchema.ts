@@ -36,6 +36,8 @@ export const entryColumns = [
   'pinyin_tones',
   'khmer_senses',
   'search_rank',
+  'parts_of_speech',
+  'sense_traditional',
 ] as const;
 export const exampleColumns = ['id', 'entry_id', 'chinese', 'pinyin', 'khmer'] as const;
 
@@ -55,7 +57,9 @@ export function createEntryTable(name: string): string {
     pinyin_key TEXT,
     pinyin_tones TEXT,
     khmer_senses TEXT,
-    search_rank INTEGER
+    search_rank INTEGER,
+    parts_of_speech TEXT,
+    sense_traditional TEXT
   )`;
 }
 

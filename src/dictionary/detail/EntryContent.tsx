@@ -10,8 +10,9 @@ export function levelLabel(level: number): string {
 }
 
 /**
- * The body of an entry: its senses (numbered when there are several), its measure words and its
- * examples, each with a control that reads it aloud. Everything is text: nothing from the data
+ * The body of an entry: its level and parts of speech, its senses (numbered when there are
+ * several, each with its own traditional form where it is written otherwise), its measure words
+ * and its examples, each with a control that reads it aloud. Everything is text: nothing from the data
  * is read as markup.
  */
 export function EntryContent({
@@ -29,10 +30,22 @@ export function EntryContent({
   return (
     <div className="tv-entry">
       {details?.level != null && <p className="tv-entry-level">{levelLabel(details.level)}</p>}
+      {details && details.partsOfSpeech.length > 0 && (
+        <p className="tv-entry-parts-of-speech" lang="km">
+          {details.partsOfSpeech.join(' · ')}
+        </p>
+      )}
       {senses.length > 1 ? (
         <ol className="tv-entry-senses">
           {senses.map((sense, i) => (
-            <li key={i}>{sense}</li>
+            <li key={i}>
+              {details?.senseForms[i] && (
+                <span className="tv-entry-sense-form" lang="zh-Hant">
+                  {details.senseForms[i]}
+                </span>
+              )}
+              {sense}
+            </li>
           ))}
         </ol>
       ) : (

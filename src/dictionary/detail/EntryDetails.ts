@@ -1,4 +1,5 @@
 import type { SqlRow } from '../../platform/sqlite/SqlitePort';
+import { partOfSpeechNamesOf } from '../content/partsOfSpeech';
 
 /** An example sentence of an entry. */
 export interface EntryExample {
@@ -13,6 +14,11 @@ export interface EntryDetails {
   readonly traditional: string | null;
   /** HSK 3.0 level, 7 for the 7–9 band; null for none. */
   readonly level: number | null;
+  /** The Khmer names of the entry's parts of speech. */
+  readonly partsOfSpeech: readonly string[];
+  /** Each sense's own traditional form where it is written otherwise than the entry ("" for
+   * the others); empty when every sense is written as the entry. */
+  readonly senseForms: readonly string[];
   readonly classifiers: readonly string[];
   readonly examples: readonly EntryExample[];
 }
@@ -29,6 +35,8 @@ export function decodeEntryDetails(row: SqlRow, exampleRows: SqlRow[]): EntryDet
       typeof level === 'number' && Number.isInteger(level) && level >= 1 && level <= 7
         ? level
         : null,
+    partsOfSpeech: partOfSpeechNamesOf(text(row.parts_of_speech)),
+    senseForms: text(row.sense_traditional)?.split('|') ?? [],
     classifiers: text(row.classifiers)?.split(',') ?? [],
     examples: exampleRows.flatMap(({ chinese, pinyin, khmer }) =>
       typeof chinese === 'string' && typeof pinyin === 'string' && typeof khmer === 'string'

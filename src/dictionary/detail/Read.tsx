@@ -10,7 +10,7 @@ import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
 import { BlocDetail } from './BlocDetail';
 import { EntryContent } from './EntryContent';
-import { sourcesRoute } from './Sources';
+import { sourcesRoute } from './sourcesRoute';
 import './Read.css';
 import { glyphs } from '../../ui/glyphs';
 

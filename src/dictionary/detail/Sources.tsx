@@ -1,14 +1,13 @@
 import { IonButtons, IonContent } from '@ionic/react';
-import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
+import { useRouteScreen } from '../../navigation/ScreenRoute';
 import { AppBar, AppBarAction } from '../../ui/AppBar';
-import { useStatusBarColor } from '../../ui/useStatusBarColor';
-import './Sources.css';
 import { glyphs } from '../../ui/glyphs';
+import { useStatusBarColor } from '../../ui/useStatusBarColor';
+import { sourceNotices, sourcesIntro, type SourceNotice } from './sourceNotices';
+import { sourcesRoute } from './sourcesRoute';
+import './Sources.css';
 
-/** The sources screen, which slides in and hands nothing back. */
-export const sourcesRoute = new ScreenRoute<object, never>(Sources, 'ios');
-
-/** Where the dictionary's content comes from, and under which licences. */
+/** Where the dictionary's content, fonts and OCR data come from, and under which licences. */
 export function Sources() {
   useStatusBarColor();
   const screen = useRouteScreen(sourcesRoute);
@@ -21,19 +20,46 @@ export function Sources() {
       </AppBar>
       <IonContent>
         <h1>Sources</h1>
-        <p>
-          The dictionary holds every word of HSK 3.0 levels 1–6, with their levels, readings,
-          traditional forms and measure words, plus the entries of earlier versions.
-        </p>
-        <ul>
-          <li>
-            Word lists, levels, readings, traditional forms, measure words and frequency ranks: the
-            compiled HSK vocabulary (complete-hsk-vocabulary), MIT licence.
-          </li>
-          <li>Readings and measure words in that list come from CC-CEDICT, CC BY-SA 4.0.</li>
-          <li>The Khmer explanations and the example sentences are Tovarine’s own.</li>
-        </ul>
+        <p>{sourcesIntro}</p>
+        {sourceNotices.map((notice) => (
+          <Notice key={notice.title} notice={notice} />
+        ))}
       </IonContent>
     </div>
+  );
+}
+
+/**
+ * A licence text with the line breaks inside its paragraphs taken out, so that it wraps to the
+ * screen's width; blank lines still part its paragraphs.
+ */
+function reflowed(text: string): string {
+  return text.replace(/\r\n/g, '\n').replace(/([^\n])\n(?=[^\n])/g, '$1 ');
+}
+
+function Notice({ notice }: { notice: SourceNotice }) {
+  const { title, paragraphs, links, licence } = notice;
+  return (
+    <section aria-label={title}>
+      <h2>{title}</h2>
+      {paragraphs.map((paragraph) => (
+        <p key={paragraph}>{paragraph}</p>
+      ))}
+      {links.length > 0 && (
+        <p>
+          {links.map(({ label, href }) => (
+            <a key={href} href={href} target="_blank" rel="noreferrer">
+              {label}
+            </a>
+          ))}
+        </p>
+      )}
+      {licence && (
+        <details open={licence.shown}>
+          <summary>Licence text</summary>
+          <p className="tv-sources-licence">{reflowed(licence.text)}</p>
+        </details>
+      )}
+    </section>
   );
 }

@@ -1,5 +1,6 @@
 import { pinyin } from 'pinyin-pro';
 import type { SourceEntry } from './DictionaryEntry';
+import type { Finding } from './Finding';
 
 const erhua = '儿';
 
@@ -43,13 +44,14 @@ function withErhua(word: string, syllables: string[]): string[] {
  * some words (it reads 了 as liǎo and 谁 as shuí), so a difference is a warning to look at, not an
  * error.
  */
-export function pinyinWarnings(entries: SourceEntry[]): string[] {
-  const warnings: string[] = [];
+export function pinyinFindings(entries: SourceEntry[]): Finding[] {
+  const findings: Finding[] = [];
   for (const { word, phonetic, at } of entries) {
     const ours = phonetic.normalize('NFC').toLowerCase().split(/\s+/).filter(Boolean);
     const theirs = pinyin(word, { toneSandhi: false, type: 'array' }).map((s) => s.toLowerCase());
     if (sameReading(ours, theirs) || sameReading(ours, withErhua(word, theirs))) continue;
-    warnings.push(`${at}: ${word} "${phonetic}", pinyin-pro reads "${theirs.join(' ')}"`);
+    const reference = `pinyin-pro reads "${theirs.join(' ')}"`;
+    findings.push({ at, word, phonetic, check: 'reading', value: phonetic, reference });
   }
-  return warnings;
+  return findings;
 }
