@@ -12,15 +12,18 @@ import { readDictionarySource } from '../tools/dictionary/readDictionarySource';
  *
  * - the real entries of data/dictionary (爱, 好吃, …);
  * - the entries of e2e/fixtures/dictionary/edge-cases.tsv, named in `fixtureWords`;
- * - filler entries "测试0001", "测试0002", … (reading "cè shì", Khmer "ពាក្យសាកល្បងទី …") up to
- *   `fixtureSize` entries in all, enough for several 1000-row pages, and a search ("测试" or
- *   "测") with more than one page.
+ * - 1,201 or 1,202 filler entries "测试0001", "测试0002", … (reading "cè shì", Khmer
+ *   "ពាក្យសាកល្បងទី …"): a search ("测试" or "测") with more than two pages, and a dictionary of
+ *   `fixtureSize` entries whose last 1000-row page is a short one.
  *
  * Rows are in dictionary (pinyin) order; `fixtureRows()` gives them as the table holds them, with
  * their ids, for working out what a page should show. Every start of a new browser context copies
  * it afresh: no bookmarks, no history.
  */
-export const fixtureSize = 6800;
+const fixtureSources = ['data/dictionary', 'e2e/fixtures/dictionary'];
+const sourceEntries = readDictionarySource(fixtureSources).entries.length;
+const fillerCount = (sourceEntries + 1201) % 1000 === 0 ? 1202 : 1201;
+export const fixtureSize = sourceEntries + fillerCount;
 export const fixtureFillerPrefix = '测试';
 export const fixtureWords = {
   singleQuote: "奥'运",
@@ -65,12 +68,10 @@ function filler(count: number): string {
 
 /** Writes the test dictionary at `fixtureDictionaryPath`. */
 export function buildFixtureDictionary(): void {
-  const sources = ['data/dictionary', 'e2e/fixtures/dictionary'];
-  const { entries } = readDictionarySource(sources);
   mkdirSync(fillerSource, { recursive: true });
-  writeFileSync(`${fillerSource}/filler.tsv`, filler(fixtureSize - entries.length));
+  writeFileSync(`${fillerSource}/filler.tsv`, filler(fillerCount));
   buildDictionary({
-    sources: [...sources, fillerSource],
+    sources: [...fixtureSources, fillerSource],
     out: fixtureDictionaryPath,
     checkReadings: false,
   });
