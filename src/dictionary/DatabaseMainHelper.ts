@@ -1,4 +1,4 @@
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import { ports } from '../platform';
 import type { SqliteDatabase, SqlRow, SqlValue } from '../platform/sqlite/SqlitePort';
 import { readShippedVersion } from './content/readShippedVersion';
@@ -9,6 +9,8 @@ import { DictionaryWord } from './DictionaryWord';
 import { searchPage } from './search/searchPage';
 import { DictionaryWordConstant } from './DictionaryWordConstant';
 import { keepRows, readKeptRows, updateKeptRow } from './keptFirstRows';
+
+const debugLog = debugLogOf('dictionary');
 
 function settledOnce(): { ended: Promise<void>; settle: () => void } {
   let settle = () => {};
@@ -118,11 +120,11 @@ export class DatabaseMainHelper {
         readShipped,
       })
         .then((updated) => {
-          if (updated) debugLog(`dictionary: content updated to ${version}`);
+          if (updated) debugLog(`content updated to ${version}`);
           DatabaseMainHelper._contentVersion = version;
         })
         // The copy in use stays whole and usable; the next start tries the update again.
-        .catch((error: unknown) => debugLog(`dictionary: content update failed: ${String(error)}`));
+        .catch((error: unknown) => debugLog(`content update failed: ${String(error)}`));
     }
     return db;
   }

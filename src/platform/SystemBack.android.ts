@@ -1,6 +1,8 @@
 import type { AppPlugin } from '@capacitor/app';
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import type { SystemBackPort } from './SystemBack';
+
+const debugLog = debugLogOf('back');
 
 /** Whether the current history entry is a step that an open screen or overlay owns. */
 function onOpenedStep(): boolean {
@@ -23,6 +25,6 @@ export function createAndroidSystemBack(
       if (onOpenedStep()) history.goBack();
       else void app.minimizeApp();
     })
-    .catch((error: unknown) => debugLog(`back: ${String(error)}`));
+    .catch((error: unknown) => debugLog(error));
   return history;
 }

@@ -1,7 +1,9 @@
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import { ports } from '../platform';
 import type { SqlRow, SqliteDatabase } from '../platform/sqlite/SqlitePort';
 import { DictionaryResult, translationRow, type TranslationRow } from './DictionaryResult';
+
+const debugLog = debugLogOf('saved translations');
 
 const fileName = 'db_dictionary.db';
 const schemaVersion = 1;

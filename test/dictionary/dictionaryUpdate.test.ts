@@ -9,6 +9,7 @@ import type { SqliteDatabase, SqlitePort } from '../../src/platform/sqlite/Sqlit
 import type { DictionaryEntry } from '../../tools/dictionary/DictionaryEntry';
 import { writeDictionaryDb } from '../../tools/dictionary/writeDictionaryDb';
 import { entry } from './testDictionary';
+import { debugLines } from '../doubles/debugLines';
 
 let root: string;
 const appRoot = () => join(root, 'app');
@@ -16,7 +17,6 @@ const devicePath = () => join(appRoot(), 'databases', 'dictionary.db');
 const incomingPath = () => join(appRoot(), 'databases', 'dictionary.incoming.db');
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   root = mkdtempSync(join(tmpdir(), 'tovarine-update-'));
 });
 afterEach(() => rmSync(root, { recursive: true, force: true }));
@@ -240,7 +240,7 @@ describe('an interrupted update', () => {
         [{ word: '爱', phonetic: 'ài', chinese: '爱。', pinyin: 'Ài.', khmer: 'ស្រឡាញ់។' }],
       );
       const interrupted = await start(faults);
-      expect(vi.mocked(console.debug).mock.calls.flat()).toContainEqual(
+      expect(debugLines()).toContainEqual(
         expect.stringMatching(/^dictionary: content update failed: Error: interrupted at/),
       );
       const rows = await interrupted.getFavoriteRecords(0, 10);

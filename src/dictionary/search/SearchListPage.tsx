@@ -1,6 +1,6 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
-import { debugLog } from '../../debugLog';
+import { debugLogOf } from '../../debugLog';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
@@ -18,6 +18,8 @@ import { ListSearchItems } from './ListSearchItems';
 import { SearchFieldClose } from './SearchFieldClose';
 import { TextFieldController } from './TextFieldController';
 import './SearchListPage.css';
+
+const debugLog = debugLogOf('search');
 
 const pageSize = 500;
 
