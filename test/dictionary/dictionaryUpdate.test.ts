@@ -152,6 +152,23 @@ describe('a new dictionary version', () => {
     ]);
   });
 
+  it('keeps aside a mark whose reading changed where the headword now has homographs', async () => {
+    ship([还, 好]);
+    await (await start()).close();
+    mark('还', 1, '2026-06-06 06:00:00');
+    // Neither new reading is the one marked: the headword alone cannot tell which entry it was.
+    ship([
+      entry({ word: '还', phonetic: 'huán', khmerword: 'សង' }),
+      { ...还, phonetic: 'hāi' },
+      好,
+    ]);
+    await start();
+    expect(device()).toMatchObject({
+      marks: [],
+      kept: [{ word: '还', phonetic: 'hái', favorite: 1, history: '2026-06-06 06:00:00' }],
+    });
+  });
+
   it('keeps the mark of a removed entry aside and restores it when the entry returns', async () => {
     ship([你, 好, 爱]);
     await (await start()).close();
