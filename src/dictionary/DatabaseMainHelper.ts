@@ -3,7 +3,12 @@ import { ports } from '../platform';
 import type { SqliteDatabase, SqlRow, SqlValue } from '../platform/sqlite/SqlitePort';
 import { readShippedVersion } from './content/readShippedVersion';
 import { updateContent } from './content/updateContent';
-import { exampleTable, firstPageAssetOf, firstPageSize } from './content/dictionarySchema';
+import {
+  entryTable,
+  exampleTable,
+  firstPageAssetOf,
+  firstPageSize,
+} from './content/dictionarySchema';
 import { decodeEntryDetails, type EntryDetails } from './detail/EntryDetails';
 import { DictionaryWord } from './DictionaryWord';
 import { searchPage } from './search/searchPage';
@@ -35,7 +40,7 @@ export class DatabaseMainHelper {
   readonly deviceName = 'dictionary.db';
   /** Where a new version of the shipped dictionary is put while the device copy takes it over. */
   readonly incomingName = 'dictionary.incoming.db';
-  readonly tableName = 'chinesekhmer';
+  readonly tableName = entryTable;
   readonly columnId = DictionaryWordConstant.id;
   readonly columnWord = DictionaryWordConstant.word;
   readonly columnPhonetic = DictionaryWordConstant.phonetic_en;
