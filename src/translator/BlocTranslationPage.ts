@@ -16,7 +16,7 @@ const debugLog = debugLogOf('translation');
 
 /**
  * Opens the viewer on a stored translation; resolves once it is closed, with whether it was
- * closed with a result (its own close control rather than the system back).
+ * closed by its own close control (rather than the back action).
  */
 export type OpenViewer = (record: DictionaryResult) => Promise<boolean>;
 
