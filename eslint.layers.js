@@ -81,6 +81,11 @@ const policies = [
     allow: { to: { file: { categories: 'glyph' } } },
   },
   { allow: { to: { module: { origin: 'external' } } } },
+  // The licence of a data set the app ships is shown on the sources screen, read as text.
+  {
+    from: { element: { type: 'dictionary' } },
+    allow: { dependency: { source: '../../../data/*/LICENSE[?]raw' } },
+  },
   {
     disallow: { to: { module: { origin: 'core' } } },
     message: 'The app runs in a browser: "{{ dependency.source }}" is a Node module',

@@ -39,6 +39,7 @@ describe('the layers of src/', () => {
     ['src/translator/x.ts', '../platform/Share.web', /composition root/],
     ['src/platform/x.ts', './Share.android', /composition root/],
     ['src/main.tsx', './platform/Share.web', /composition root/],
+    ['src/dictionary/detail/x.ts', '../../../data/hsk/words.tsv?raw', /origin "local"/],
   ])('refuses %s importing %s', async (path, source, message) => {
     expect(await layerErrors(path, source)).toEqual([expect.stringMatching(message)]);
   });
@@ -56,6 +57,7 @@ describe('the layers of src/', () => {
     ['src/platform/cropper/x.tsx', ['../../ui/Glyph', '../../ui/glyphs']],
     ['src/main.tsx', ['./platform/OfflineShell.web', './shell/App']],
     ['src/ui/x.ts', ['react', '@ionic/react']],
+    ['src/dictionary/detail/x.ts', ['../../../data/hsk/LICENSE?raw']],
   ])('lets %s import %j', async (path, sources) => {
     expect(await layerErrors(path, ...sources)).toEqual([]);
   });
