@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { layerRules } from './eslint.layers.js';
 
 export default tseslint.config(
   {
@@ -21,7 +22,7 @@ export default tseslint.config(
   {
     languageOptions: {
       parserOptions: {
-        projectService: { allowDefaultProject: ['capacitor.config.ts', 'eslint.config.js'] },
+        projectService: { allowDefaultProject: ['capacitor.config.ts'] },
         tsconfigRootDir: import.meta.dirname,
       },
     },
@@ -44,4 +45,5 @@ export default tseslint.config(
     files: ['tools/serve.ts'],
     rules: { '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }] },
   },
+  ...layerRules,
 );

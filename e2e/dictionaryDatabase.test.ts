@@ -33,6 +33,48 @@ function withHelper<T, A>(
   );
 }
 
+declare global {
+  var removals: string[] | undefined;
+  var poolHolder: Worker | undefined;
+}
+
+/**
+ * Holds one file of the database pool from a worker of its own, as another program of the
+ * origin could (an older tab, a tool); resolves to the way to let it go.
+ */
+async function holdPoolFile(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(async () => {
+    const source = `
+      let held;
+      onmessage = async ({ data }) => {
+        if (data === 'release') held.close();
+        else {
+          const root = await navigator.storage.getDirectory();
+          const pool = await root.getDirectoryHandle('.opfs-sahpool');
+          const files = await pool.getDirectoryHandle('.opaque');
+          for await (const file of files.values()) {
+            held = await file.createSyncAccessHandle();
+            break;
+          }
+        }
+        postMessage(data);
+      };`;
+    const holder = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+    globalThis.poolHolder = holder;
+    await new Promise((resolve) => {
+      holder.onmessage = resolve;
+      holder.postMessage('hold');
+    });
+  });
+  return () =>
+    page.evaluate(() =>
+      new Promise((resolve) => {
+        globalThis.poolHolder!.onmessage = resolve;
+        globalThis.poolHolder!.postMessage('release');
+      }).then(() => undefined),
+    );
+}
+
 test.describe('the dictionary database in the browser', () => {
   test.beforeEach(async ({ context }) => shipDictionary(context));
 
@@ -109,6 +151,59 @@ test.describe('the dictionary database in the browser', () => {
       null,
     );
     expect(attempts).toEqual(['failed', 5]);
+  });
+
+  test("an opening that fails while another program holds the pool keeps the device's database", async ({
+    context,
+    harnessUrl,
+  }) => {
+    const first = await context.newPage();
+    await openDatabaseParts(first, harnessUrl);
+    await withHelper(
+      first,
+      async (helper, id) => {
+        await helper.updateItem((await helper.getRecord(id))!.setFavorite(1));
+      },
+      idOf('好吃'),
+    );
+    await first.close();
+
+    const page = await context.newPage();
+    // What the database worker asks the browser to remove: a pool whose opening failed must be
+    // left as it is. Chromium refuses to remove a folder while a file in it is held, so the
+    // files would survive such a request here; another browser, or a holder that lets go a
+    // moment later, would not keep them.
+    page.on('worker', (worker) => {
+      if (!worker.url().includes('sqlite.worker')) return;
+      void worker.evaluate(() => {
+        const removals: string[] = (globalThis.removals = []);
+        const prototype = FileSystemDirectoryHandle.prototype;
+        // eslint-disable-next-line @typescript-eslint/unbound-method -- called on its own directory
+        prototype.removeEntry = new Proxy(prototype.removeEntry, {
+          apply(remove, directory, [name, options]: [string, FileSystemRemoveOptions?]) {
+            removals.push(name);
+            return Reflect.apply(remove, directory, [name, options]);
+          },
+        });
+      });
+    });
+    await openDatabaseParts(page, harnessUrl);
+    const release = await holdPoolFile(page);
+    const failed = await withHelper(
+      page,
+      (helper) => helper.getFavoriteRecords(0, 10).then(() => 'opened', String),
+      null,
+    );
+    expect(failed).toMatch(/NoModificationAllowedError|Access Handles cannot be created/);
+    const worker = page.workers().find((worker) => worker.url().includes('sqlite.worker'))!;
+    const removed = await worker.evaluate(() => globalThis.removals!);
+    // The engine's clean-up of its own probe files shows that the record was in place.
+    expect(removed.length).toBeGreaterThan(0);
+    expect(removed.filter((name) => ['.opaque', '.opfs-sahpool'].includes(name))).toEqual([]);
+
+    await release();
+    const favorites = await withHelper(page, (helper) => helper.getFavoriteRecords(0, 10), null);
+    expect(favorites.map((row) => row.word)).toEqual(['好吃']);
   });
 
   test('reads pages, searches, bookmarks and history as the lists need them', async ({

@@ -111,15 +111,25 @@ test.describe('the saved translations list', () => {
     await expectBookmarked(page, '谢谢', false);
   });
 
-  test('a viewer left by the system back changes no row', async ({ page }) => {
+  test('a viewer left by the browser’s back hands back what its close control does', async ({
+    page,
+  }) => {
     await openTranslationTab(page);
-    await translateAll(page, ['再见']);
+    await translateAll(page, ['再见', '谢谢']);
     await openSavedList(page);
     await rowOf(page, '再见').locator('.tv-translate-row-text').click();
+    await button(viewer(page), 'Bookmark').click();
+    await expect(button(viewer(page), 'Bookmark')).toHaveAttribute('aria-pressed', 'true');
+    await page.goBack();
+    await expect(viewer(page)).toHaveCount(0);
+    await expectBookmarked(page, '再见', true);
+
+    await rowOf(page, '谢谢').locator('.tv-translate-row-text').click();
     await button(viewer(page), 'Delete').click();
     await expect(button(viewer(page), 'Restore')).toBeVisible();
     await page.goBack();
     await expect(viewer(page)).toHaveCount(0);
+    // The deleted record's row goes: nothing is left to open it again.
     await expect.poll(() => rowWords(page)).toEqual(['再见']);
   });
 

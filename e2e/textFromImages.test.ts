@@ -97,7 +97,11 @@ test.describe('text from images', () => {
     expect(text.trim()).not.toMatch(/\p{Script=Han} \p{Script=Han}/u);
 
     expect(debugLines).toEqual(
-      expect.arrayContaining(['photo.png', 'Crop: cropped-photo.png', `Extract Text: ${text}`]),
+      expect.arrayContaining([
+        'ocr: photo.png',
+        'ocr: Crop: cropped-photo.png',
+        `ocr: Extract Text: ${text}`,
+      ]),
     );
     const origin = new URL(harnessUrl).origin;
     expect(

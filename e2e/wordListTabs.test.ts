@@ -77,44 +77,33 @@ test.describe('the Home tab', () => {
     await expect(topScreen(page).getByText(String(entry.khmerword), { exact: true })).toBeVisible();
   });
 
-  test('bookmarking then closing with the close control fills that row’s glyph, and only that row’s', async ({
-    page,
-  }) => {
-    await page.goto('/');
-    await openEntry(page, second);
-    await expectBookmarkPressed(page, false);
-    await bookmarkControl(page).click();
-    await expectBookmarkPressed(page, true);
-    await leaveEntry(page);
+  // Every way of leaving the entry hands back what its close control does.
+  for (const [how, withClose] of [
+    ['its close control', true],
+    ['the browser’s back', false],
+  ] as const) {
+    test(`bookmarking then leaving by ${how} fills that row’s glyph, and only that row’s`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await openEntry(page, second);
+      await expectBookmarkPressed(page, false);
+      await bookmarkControl(page).click();
+      await expectBookmarkPressed(page, true);
+      await leaveEntry(page, { withClose });
 
-    await expect.poll(() => bookmarkGlyphOf(rowOf(page, second))).toBe('solid');
-    expect(await bookmarkGlyphOf(rowOf(page, first))).toBe('regular');
-    expect(await bookmarkGlyphOf(rowOf(page, third))).toBe('regular');
+      await expect.poll(() => bookmarkGlyphOf(rowOf(page, second))).toBe('solid');
+      expect(await bookmarkGlyphOf(rowOf(page, first))).toBe('regular');
+      expect(await bookmarkGlyphOf(rowOf(page, third))).toBe('regular');
 
-    await openEntry(page, second);
-    await expectBookmarkPressed(page, true);
-    await bookmarkControl(page).click();
-    await leaveEntry(page);
-    await expect.poll(() => bookmarkGlyphOf(rowOf(page, second))).toBe('regular');
-  });
-
-  test('leaving the entry by the system back changes no row, though the bookmark was stored', async ({
-    page,
-  }) => {
-    await followStatements(page);
-    await page.goto('/');
-    await openEntry(page, first);
-    await bookmarkControl(page).click();
-    await expectBookmarkPressed(page, true);
-    await leaveEntry(page, { withClose: false });
-    await statementsAnswered(page);
-    expect(await bookmarkGlyphOf(rowOf(page, first))).toBe('regular');
-
-    // Opened again, the tab reads the stored flag.
-    await openTab(page, 'Bookmark');
-    await openTab(page, 'Home');
-    await expect.poll(() => bookmarkGlyphOf(rowOf(page, first))).toBe('solid');
-  });
+      await openEntry(page, second);
+      await expectBookmarkPressed(page, true);
+      await bookmarkControl(page).click();
+      await expectBookmarkPressed(page, false);
+      await leaveEntry(page, { withClose });
+      await expect.poll(() => bookmarkGlyphOf(rowOf(page, second))).toBe('regular');
+    });
+  }
 
   test('the list keeps its rows and scroll position under an opened entry', async ({ page }) => {
     await page.goto('/');
@@ -200,12 +189,14 @@ test.describe('the Bookmark and History tabs', () => {
     await nextSecond();
     await visit(page, second, { bookmark: true });
 
-    // Un-bookmarked from the Bookmark tab: still listed, with the outline glyph.
+    // Un-bookmarked from the Bookmark tab and left by the browser's back: still listed, with
+    // the outline glyph.
     await openTab(page, 'Bookmark');
     await expect.poll(() => titles(page)).toEqual([second, first]);
     await openEntry(page, second);
     await bookmarkControl(page).click();
-    await leaveEntry(page);
+    await expectBookmarkPressed(page, false);
+    await leaveEntry(page, { withClose: false });
     await expect.poll(() => bookmarkGlyphOf(rowOf(page, second))).toBe('regular');
     await expect.poll(() => titles(page)).toEqual([second, first]);
 

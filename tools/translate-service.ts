@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { requestToken } from '../src/translator/requestToken';
 import { translationDefaults } from '../src/translator/translationDefaults';
+import { serviceToken } from './serviceToken';
 import { detectLanguage, translateSegments } from './translatePhrases';
 
 /**
@@ -74,7 +74,7 @@ export function checkQuery(
       return { status: 400, refused: `${key} must be ${expected}` };
   }
   if (query.tl === '') return { status: 400, refused: 'tl is empty' };
-  if (query.tk !== requestToken(query.q, seed))
+  if (query.tk !== serviceToken(query.q, seed))
     return { status: 403, refused: 'tk does not match q' };
   return query;
 }

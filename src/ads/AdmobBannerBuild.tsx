@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import { ports } from '../platform';
 import { bannerDimensions, type AdmobBannerSize } from '../platform/AdsSdk';
 import { BlocProvider, useBloc } from '../state/BlocProvider';
 import { useChannel } from '../state/useChannel';
 import { AdmobId } from './AdmobId';
 import { BlocAdmob } from './BlocAdmob';
+
+const debugLog = debugLogOf('ads');
 
 /** Makes a slot's holder, which checks the connection once, and readies the SDK. */
 function createSlot(admobId: AdmobId): BlocAdmob {

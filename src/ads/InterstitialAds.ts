@@ -1,7 +1,9 @@
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import { ports } from '../platform';
 import type { InterstitialAd } from '../platform/AdsSdk';
 import { AdmobId } from './AdmobId';
+
+const debugLog = debugLogOf('ads');
 
 const counterKey = 'counter';
 
@@ -34,7 +36,7 @@ export class InterstitialAds {
       await ports.preferences.setInt(counterKey, counter);
       debugLog(`Pressed ${counter} times.`);
     } catch (error) {
-      debugLog(`ads: ${String(error)}`);
+      debugLog(error);
     }
   }
 
@@ -43,7 +45,7 @@ export class InterstitialAds {
       if ((await ports.preferences.getInt(counterKey)) !== 0) return;
       if (this.interstitial && (await this.interstitial.isLoaded())) this.interstitial.show();
     } catch (error) {
-      debugLog(`ads: ${String(error)}`);
+      debugLog(error);
     }
   }
 }

@@ -1,6 +1,8 @@
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import { ports } from '../platform';
 import type { ConnectionType } from '../platform/Network';
+
+const debugLog = debugLogOf('connectivity');
 
 /**
  * Whether a connection type counts as connected. Only the type is asked, no server: a Wi-Fi
@@ -25,7 +27,7 @@ export const CheckConnection = {
     try {
       type = await ports.network.checkConnectivity();
     } catch (error) {
-      debugLog(`connectivity: ${String(error)}`);
+      debugLog(error);
       return;
     }
     if (isConnected(type)) onConnected();

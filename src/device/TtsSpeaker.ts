@@ -1,6 +1,8 @@
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import { ports } from '../platform';
 import type { SpeechEngine } from '../platform/SpeechOutput';
+
+const debugLog = debugLogOf('tts');
 
 const languageNames = new Intl.DisplayNames(['en'], { type: 'language' });
 
@@ -55,7 +57,7 @@ export class TtsSpeaker {
       await engine.setVolume(this.volume);
       await engine.setPitch(this.pitch);
     } catch (error) {
-      debugLog(`tts: set-up failed: ${String(error)}`);
+      debugLog(`set-up failed: ${String(error)}`);
       return;
     }
     engine.setStartHandler(() => {
@@ -89,7 +91,7 @@ export class TtsSpeaker {
     try {
       if (await engine.isLanguageAvailable(this.language)) return;
     } catch (error) {
-      debugLog(`tts: cannot list voices: ${String(error)}`);
+      debugLog(`cannot list voices: ${String(error)}`);
       return;
     }
     if (TtsSpeaker.toldMissingVoice) return;

@@ -1,7 +1,9 @@
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import { ports } from '../platform';
 import type { ConnectionType } from '../platform/Network';
 import { isConnected } from './CheckConnection';
+
+const debugLog = debugLogOf('connectivity');
 
 /**
  * Follows the connection state: asks once for the current type and then hears every change,
@@ -21,7 +23,7 @@ export function followConnection(update: (connected: boolean) => void): () => vo
     try {
       type = await ports.network.checkConnectivity();
     } catch (error) {
-      debugLog(`connectivity: ${String(error)}`);
+      debugLog(error);
     }
     // A change event that came in meanwhile is newer news than this answer.
     if (changeArrived) return;

@@ -1,4 +1,4 @@
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import type { SqlRow } from '../platform/sqlite/SqlitePort';
 import { BlocBase } from '../state/BlocBase';
 import { Channel } from '../state/Channel';
@@ -6,6 +6,8 @@ import { afterNextPaint } from '../ui/afterNextPaint';
 import { firstPageSize } from './content/dictionarySchema';
 import { DatabaseMainHelper } from './DatabaseMainHelper';
 import { DictionaryWord } from './DictionaryWord';
+
+const debugLog = debugLogOf('word list');
 
 /** One page of a list: `limit` rows from offset `start`, optionally of words beginning with `search`. */
 export interface PageRequest {
@@ -133,7 +135,7 @@ export class BlocListMain extends BlocBase {
   /** On a first start, shows the shipped first rows; delivers whether it did. */
   private async standInShipped(generation: number): Promise<boolean> {
     const shipped = await this.database.firstStartPage().catch((error: unknown) => {
-      debugLog(`BlocListMain: no first page shipped: ${String(error)}`);
+      debugLog(`no first page shipped: ${String(error)}`);
       return null;
     });
     return shipped !== null && generation === this.generation && this.standIn(shipped);
@@ -145,7 +147,7 @@ export class BlocListMain extends BlocBase {
     try {
       words = rows.map((row) => DictionaryWord.map(row));
     } catch (error) {
-      debugLog(`BlocListMain: rows to stand in unread: ${String(error)}`);
+      debugLog(`rows to stand in unread: ${String(error)}`);
       return false;
     }
     this.arrayList.push(...words);
@@ -178,7 +180,7 @@ export class BlocListMain extends BlocBase {
     } catch (error) {
       // The list keeps what it shows; the next arrival at the end asks for the page after. A
       // search that found nothing to show says so, as one that matched nothing does.
-      debugLog(`BlocListMain: page from ${start} not read: ${String(error)}`);
+      debugLog(`page from ${start} not read: ${String(error)}`);
       if (start === 0 && search && generation === this.generation) this.noMatch.add(search);
       return false;
     }

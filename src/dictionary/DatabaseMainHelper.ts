@@ -1,14 +1,21 @@
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import { ports } from '../platform';
 import type { SqliteDatabase, SqlRow, SqlValue } from '../platform/sqlite/SqlitePort';
 import { readShippedVersion } from './content/readShippedVersion';
 import { updateContent } from './content/updateContent';
-import { exampleTable, firstPageAssetOf, firstPageSize } from './content/dictionarySchema';
+import {
+  entryTable,
+  exampleTable,
+  firstPageAssetOf,
+  firstPageSize,
+} from './content/dictionarySchema';
 import { decodeEntryDetails, type EntryDetails } from './detail/EntryDetails';
 import { DictionaryWord } from './DictionaryWord';
 import { searchPage } from './search/searchPage';
 import { DictionaryWordConstant } from './DictionaryWordConstant';
 import { keepRows, readKeptRows, updateKeptRow } from './keptFirstRows';
+
+const debugLog = debugLogOf('dictionary');
 
 function settledOnce(): { ended: Promise<void>; settle: () => void } {
   let settle = () => {};
@@ -33,7 +40,7 @@ export class DatabaseMainHelper {
   readonly deviceName = 'dictionary.db';
   /** Where a new version of the shipped dictionary is put while the device copy takes it over. */
   readonly incomingName = 'dictionary.incoming.db';
-  readonly tableName = 'chinesekhmer';
+  readonly tableName = entryTable;
   readonly columnId = DictionaryWordConstant.id;
   readonly columnWord = DictionaryWordConstant.word;
   readonly columnPhonetic = DictionaryWordConstant.phonetic_en;
@@ -118,11 +125,11 @@ export class DatabaseMainHelper {
         readShipped,
       })
         .then((updated) => {
-          if (updated) debugLog(`dictionary: content updated to ${version}`);
+          if (updated) debugLog(`content updated to ${version}`);
           DatabaseMainHelper._contentVersion = version;
         })
         // The copy in use stays whole and usable; the next start tries the update again.
-        .catch((error: unknown) => debugLog(`dictionary: content update failed: ${String(error)}`));
+        .catch((error: unknown) => debugLog(`content update failed: ${String(error)}`));
     }
     return db;
   }

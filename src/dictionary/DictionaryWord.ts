@@ -1,6 +1,7 @@
 import { RowFields } from '../platform/sqlite/RowFields';
 import type { SqlRow, SqlValue } from '../platform/sqlite/SqlitePort';
 import { DictionaryWordConstant as Column } from './DictionaryWordConstant';
+import { entryTable } from './content/dictionarySchema';
 
 /** What some entries carry beyond the headword, reading and explanation. */
 export interface DictionaryWordDetails {
@@ -54,7 +55,7 @@ export class DictionaryWord {
    * are left aside. A column that holds none reads as the empty text.
    */
   static map(row: SqlRow): DictionaryWord {
-    const fields = new RowFields('chinesekhmer', row);
+    const fields = new RowFields(entryTable, row);
     const traditional = fields.optionalText('traditional');
     const level = fields.optionalInteger('level');
     const classifiers = fields.optionalText('classifiers');

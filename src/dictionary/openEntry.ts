@@ -1,7 +1,9 @@
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import type { NavigatorHandle } from '../navigation/NavigatorContext';
 import type { BlocListMain } from './BlocListMain';
 import { readRoute } from './detail/Read';
+
+const debugLog = debugLogOf('word list');
 
 /**
  * Opens the entry screen for one row of `list` and, when it comes back with the entry's

@@ -1,121 +1,34 @@
 import {
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
 import { backSteps } from '../platform';
-import type { BackStep, StepEnd } from '../platform/BackSteps';
 import { focusedElement } from '../platform/focusedElement';
-import {
-  NavigatorContext,
-  ScreenContext,
-  type NavigatorHandle,
-  type ScreenHandle,
-} from './NavigatorContext';
-import { IosPageRoute, PageTransition, type Route } from './PageTransition';
+import { NavigatorContext, ScreenContext, type NavigatorHandle } from './NavigatorContext';
+import { IosPageRoute, PageTransition } from './PageTransition';
+import { ScreenStack, type StackEntry } from './ScreenStack';
 import { SwipeBackEdge } from './SwipeBackEdge';
 import './transitions.css';
 
-interface Entry {
-  readonly id: number;
-  readonly route: Route<unknown>;
-  readonly resolve: (result: unknown) => void;
-  readonly screen: ScreenHandle<unknown>;
-  /** The control that had the focus when the screen opened: it takes it back at the close. */
-  readonly opener: Element | null;
-  step?: BackStep;
-  leaving: boolean;
-  pendingResult?: unknown;
-  backHandler?: () => void;
-  escapeHandler?: () => void;
-}
-
 /**
- * The screen stack. `children` is the root screen; pushed screens are drawn above it and the
- * ones below stay mounted, so they keep their state and scroll position while covered. Every
- * screen holds a step of the back history, and a back action closes the top screen with no
- * result; a screen's own close goes through the same history step so the two stay in line.
+ * Draws the screen stack. `children` is the root screen; pushed screens are drawn above it and
+ * the ones below stay mounted, so they keep their state and scroll position while covered.
  */
 export function Navigator({ children }: { children: ReactNode }) {
-  const stack = useRef<Entry[]>([]);
-  const [entries, setEntries] = useState<readonly Entry[]>([]);
-  const nextId = useRef(1);
-  /** The removals of closed screens still waiting for their transition to end. */
-  const removals = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = removals.current;
-    return () => {
-      for (const removal of pending) clearTimeout(removal);
-      pending.clear();
-    };
-  }, []);
-
-  const navigator = useMemo(() => {
-    const publish = () => setEntries([...stack.current]);
-
-    const finish = (entry: Entry, result: unknown) => {
-      if (entry.leaving) return;
-      entry.leaving = true;
-      entry.resolve(result);
-      publish();
-      const removal = setTimeout(() => {
-        removals.current.delete(removal);
-        stack.current = stack.current.filter((other) => other !== entry);
-        publish();
-      }, entry.route.duration);
-      removals.current.add(removal);
-    };
-
-    const onEnd = (entry: Entry, end: StepEnd) => {
-      if (end === 'close') return finish(entry, entry.pendingResult);
-      if (!entry.backHandler) return finish(entry, undefined);
-      entry.backHandler();
-    };
-
-    const close = (entry: Entry, result: unknown) => {
-      if (entry.leaving) return;
-      entry.pendingResult = result;
-      // Inside its back action the step has ended already: the screen closes at once.
-      if (!entry.step?.close()) finish(entry, result);
-    };
-
-    const handle: NavigatorHandle = {
-      push<R>(route: Route<R>) {
-        return new Promise<R | undefined>((resolve) => {
-          const entry: Entry = {
-            id: nextId.current++,
-            route,
-            resolve: resolve as (result: unknown) => void,
-            opener: focusedElement(),
-            leaving: false,
-            screen: {
-              close: (result) => close(entry, result),
-              interceptBack: (handler) => {
-                entry.backHandler = handler;
-                return () => {
-                  if (entry.backHandler === handler) entry.backHandler = undefined;
-                };
-              },
-              closeOnEscape: (handler) => {
-                entry.escapeHandler = handler;
-                return () => {
-                  if (entry.escapeHandler === handler) entry.escapeHandler = undefined;
-                };
-              },
-            },
-          };
-          stack.current.push(entry);
-          entry.step = backSteps.open((end) => onEnd(entry, end));
-          publish();
-        });
-      },
-    };
-    return handle;
-  }, []);
+  const [stack] = useState(() => new ScreenStack(backSteps));
+  const [navigator] = useState<NavigatorHandle>(() => ({
+    push: (route) => stack.push(route, focusedElement()),
+  }));
+  useEffect(() => () => stack.dispose(), [stack]);
+  const entries = useSyncExternalStore(
+    (listener) => stack.subscribe(listener),
+    () => stack.entries,
+  );
 
   const topIndex = entries.findLastIndex((entry) => !entry.leaving);
   return (
@@ -129,13 +42,27 @@ export function Navigator({ children }: { children: ReactNode }) {
         {children}
       </div>
       {entries.map((entry, index) => (
-        <ScreenLayer key={entry.id} entry={entry} covered={index < topIndex} />
+        <ScreenLayer
+          key={entry.id}
+          entry={entry}
+          covered={index < topIndex}
+          onEscape={() => stack.escape(entry.id)}
+        />
       ))}
     </NavigatorContext.Provider>
   );
 }
 
-function ScreenLayer({ entry, covered }: { entry: Entry; covered: boolean }) {
+function ScreenLayer({
+  entry,
+  covered,
+  onEscape,
+}: {
+  entry: StackEntry;
+  covered: boolean;
+  /** Answers whether the screen took the key. */
+  onEscape: () => boolean;
+}) {
   const { route } = entry;
   const kind = route instanceof PageTransition ? route.type : 'ios';
   const style = {
@@ -169,9 +96,8 @@ function ScreenLayer({ entry, covered }: { entry: Entry; covered: boolean }) {
       ref={layer}
       tabIndex={-1}
       onKeyDown={(event) => {
-        if (event.key !== 'Escape' || event.defaultPrevented || !entry.escapeHandler) return;
-        event.preventDefault();
-        entry.escapeHandler();
+        if (event.key !== 'Escape' || event.defaultPrevented) return;
+        if (onEscape()) event.preventDefault();
       }}
       className={`tv-layer tv-screen ${phase} tv-${kind}`}
       style={style}

@@ -1,21 +1,23 @@
 import { createContext, useContext } from 'react';
 import type { Route } from './PageTransition';
+import type { ScreenEnd } from './ScreenStack';
 
 /** The app's screen stack. */
 export interface NavigatorHandle {
-  /** Opens `route` above the current screens; resolves with its result, or undefined for none. */
-  push<R>(route: Route<R>): Promise<R | undefined>;
+  /** Opens `route` above the current screens; resolves once it has gone, with its result. */
+  push<R>(route: Route<R>): Promise<ScreenEnd<R>>;
 }
 
 /** What a pushed screen can do with itself. */
 export interface ScreenHandle<R> {
-  /** Closes this screen, handing `result` to its opener (no argument: no result). */
-  close(result?: R): void;
   /**
-   * Takes over the system back action while this screen is on top: `handler` runs instead of
-   * the default close, and must close the screen itself. Returns the way to give it back.
+   * Names what this screen hands its opener when it goes, however it goes (its close control,
+   * the back action, Escape): `result` is asked then, and undefined is no result. The latest
+   * declaration counts; returns the way to withdraw it.
    */
-  interceptBack(handler: () => void): () => void;
+  declareResult(result: () => R | undefined): () => void;
+  /** Closes this screen by its own control, handing back what it declared. */
+  close(): void;
   /**
    * Runs `handler` when Escape is pressed in this screen, a desktop's way out (it should close
    * the screen as its close control does). Returns the way to stop.

@@ -1,6 +1,8 @@
 import { createElement, type ComponentType } from 'react';
 import { useScreen, type NavigatorHandle, type ScreenHandle } from './NavigatorContext';
-import { NavigatorOpen, type ResultMap } from './NavigatorOpen';
+import { fadeRoute, type ResultMap } from './NavigatorOpen';
+import { IosPageRoute } from './PageTransition';
+import type { ScreenEnd } from './ScreenStack';
 
 /** How a screen enters: the 200 ms fade, or the phone-style slide with its swipe back. */
 export type ScreenTransition = 'fade' | 'ios';
@@ -21,22 +23,21 @@ export class ScreenRoute<P extends object, R extends ResultMap> {
 
   /** Opens the screen with `props`; resolves with its result, or undefined when it gave none. */
   async open(context: NavigatorHandle, props: P): Promise<R | undefined> {
-    let result: R | undefined;
-    const options = {
-      context,
-      page: createElement(this.screen, props),
-      callback: (value: R) => (result = value),
-    };
-    await (this.transition === 'fade'
-      ? NavigatorOpen.fadeStyle(options)
-      : NavigatorOpen.iosStyle(options));
-    return result;
+    return (await this.visit(context, props)).result;
+  }
+
+  /** Opens the screen with `props`; resolves once it has gone, with how it went and its result. */
+  visit(context: NavigatorHandle, props: P): Promise<ScreenEnd<R>> {
+    const page = createElement(this.screen, props);
+    return context.push(
+      this.transition === 'fade' ? fadeRoute<R>(page) : new IosPageRoute<R>(page),
+    );
   }
 }
 
 /** The handle of the screen `route` shows, typed by its result. */
 export function useRouteScreen<P extends object, R extends ResultMap>(
-  // Only its type is needed: it ties the screen's close to what its openers expect.
+  // Only its type is needed: it ties the screen's result to what its openers expect.
   _route: ScreenRoute<P, R>,
 ): ScreenHandle<R> {
   return useScreen<R>();

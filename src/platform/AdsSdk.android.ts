@@ -5,11 +5,13 @@ import {
   InterstitialAdPluginEvents,
   type AdMobPlugin,
 } from '@capacitor-community/admob';
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import type { AdEvent, AdsSdkPort, BannerRequest, InterstitialAd } from './AdsSdk';
 import { followPlacement, placementOf, type Placement } from './admob/bannerPlacement';
 
-const logFailure = (what: string) => (error: unknown) => debugLog(`ads: ${what}: ${String(error)}`);
+const debugLog = debugLogOf('ads');
+
+const logFailure = (what: string) => (error: unknown) => debugLog(`${what}: ${String(error)}`);
 
 /** The part of the ads plugin this port calls. */
 export type AdMobCalls = Pick<

@@ -1,7 +1,9 @@
 import { bannerDimensions, type AdEvent, type AdsSdkPort, type InterstitialAd } from './AdsSdk';
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import type { BackSteps } from './BackSteps';
 import { focusedElement } from './focusedElement';
+
+const debugLog = debugLogOf('ads');
 
 /** How long a test interstitial takes to "load", so that pacing can be seen working. */
 export const testInterstitialLoadMs = 300;
@@ -112,7 +114,7 @@ export const createWebAdsSdk = (backSteps: BackSteps) =>
   ({
     platform: 'web',
     initialize(appId) {
-      debugLog(`ads: test ads for ${appId}`);
+      debugLog(`test ads for ${appId}`);
     },
     showBanner(host, { unitId, size, onEvent }) {
       const { width, height } = bannerDimensions[size];

@@ -1,5 +1,7 @@
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import type { DataKeepingPort } from './DataKeeping';
+
+const debugLog = debugLogOf('storage');
 
 let answer: Promise<boolean> | undefined;
 
@@ -16,7 +18,7 @@ export function askToKeepData(): Promise<boolean> {
     try {
       return (await storage.persisted()) || (await storage.persist());
     } catch (error) {
-      debugLog(`storage: cannot ask to keep data: ${String(error)}`);
+      debugLog(`cannot ask to keep data: ${String(error)}`);
       return true;
     }
   })();

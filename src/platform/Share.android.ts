@@ -1,6 +1,8 @@
 import type { SharePlugin } from '@capacitor/share';
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import type { SharePort } from './Share';
+
+const debugLog = debugLogOf('share');
 
 /**
  * Android's share sheet. Closing the sheet without choosing an app also fails the plugin's call,
@@ -13,7 +15,7 @@ export function createAndroidShare(plugin: SharePlugin): SharePort {
         await plugin.share({ text });
         return 'shared';
       } catch (error) {
-        debugLog(`share: ${String(error)}`);
+        debugLog(error);
         return 'failed';
       }
     },

@@ -1,5 +1,7 @@
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import type { ShareOutcome, SharePort } from './Share';
+
+const debugLog = debugLogOf('share');
 
 /**
  * The Web Share API where the browser has one; elsewhere (most desktop browsers) the text goes
@@ -20,7 +22,7 @@ export const webShare = {
       await navigator.clipboard.writeText(text);
       return 'copied';
     } catch (error) {
-      debugLog(`share: ${String(error)}`);
+      debugLog(error);
       return 'failed';
     }
   },

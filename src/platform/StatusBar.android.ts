@@ -1,6 +1,8 @@
 import { Style, type StatusBarPlugin } from '@capacitor/status-bar';
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import type { StatusBarPort } from './StatusBar';
+
+const debugLog = debugLogOf('status bar');
 
 /** Android reads eight hex digits as #AARRGGBB, CSS as #RRGGBBAA. */
 export function androidColor(cssColor: string): string {
@@ -17,7 +19,7 @@ export function createAndroidStatusBar(
       Promise.all([
         plugin.setBackgroundColor({ color: androidColor(cssColor) }),
         plugin.setStyle({ style: Style.Dark }),
-      ]).catch((error: unknown) => debugLog(`status bar: ${String(error)}`));
+      ]).catch((error: unknown) => debugLog(error));
     },
   };
 }

@@ -28,7 +28,7 @@ export function androidPorts(web: Platform): Platform {
     ...web,
     orientation: androidOrientation,
     statusBar: createAndroidStatusBar(StatusBar),
-    systemBack: createAndroidSystemBack(App),
+    systemBack: createAndroidSystemBack(App, web.systemBack),
     speechRecognizer: createAndroidSpeechRecognizer(SpeechRecognition),
     speechOutput: createAndroidSpeechOutput(TextToSpeech),
     network: createAndroidNetwork(Network),

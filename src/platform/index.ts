@@ -29,7 +29,7 @@ import { webSpeechOutput } from './SpeechOutput.web';
 import type { SpeechRecognizerPort } from './SpeechRecognizer';
 import { createWebSpeechRecognizer } from './SpeechRecognizer.web';
 import type { SqlitePort } from './sqlite/SqlitePort';
-import { webSqlite } from './sqlite/SqlitePort.web';
+import { createWebSqlite } from './sqlite/SqlitePort.web';
 import type { StatusBarPort } from './StatusBar';
 import { webStatusBar } from './StatusBar.web';
 import type { SystemBackPort } from './SystemBack';
@@ -76,7 +76,7 @@ function webPorts(): Platform {
   return {
     assets: webAssets,
     orientation: webOrientation,
-    sqlite: webSqlite,
+    sqlite: createWebSqlite(() => void webDataKeeping.keepsData()),
     statusBar: webStatusBar,
     systemBack: webSystemBack,
     speechRecognizer: createWebSpeechRecognizer(),

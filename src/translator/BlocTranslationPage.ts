@@ -1,5 +1,5 @@
 import { InterstitialAds } from '../ads/InterstitialAds';
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import { LanguageCode } from '../languages/LanguageCode';
 import type { Languages } from '../languages/Languages';
 import { ports } from '../platform';
@@ -12,9 +12,11 @@ import { historyText } from './historyText';
 import { translate as translateOnline } from './TranslationClient';
 import { TranslationDraft } from './TranslationDraft';
 
+const debugLog = debugLogOf('translation');
+
 /**
  * Opens the viewer on a stored translation; resolves once it is closed, with whether it was
- * closed with a result (its own close control rather than the system back).
+ * closed by its own close control (rather than the back action).
  */
 export type OpenViewer = (record: DictionaryResult) => Promise<boolean>;
 
@@ -101,7 +103,7 @@ export class BlocTranslationPage extends BlocBase {
           history: historyText(),
         });
       } catch (error) {
-        debugLog(`translation: cannot save: ${String(error)}`);
+        debugLog(`cannot save: ${String(error)}`);
         return 'Cannot save the translation.';
       }
       if (this.disposed) return undefined;
@@ -119,13 +121,13 @@ export class BlocTranslationPage extends BlocBase {
       // The reader (and the cropper and OCR engine it reaches) is fetched on its first use.
       reader = await import('./images/OCRTranslate');
     } catch (error) {
-      debugLog(`OCR: ${String(error)}`);
+      debugLog(`the picture reader did not load: ${String(error)}`);
       return;
     }
     return new reader.OCRTranslate().chooseImage({
       source,
       language: LanguageCode.first.ocr,
-      onError: (error) => debugLog(error),
+      onError: (error) => debugLog(`picture: ${String(error)}`),
       onLoading: (on) => this.isExtracting.add(on),
       onExtractText: (text) => this.takeText(text),
     });

@@ -1,7 +1,10 @@
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import { ports } from '../platform';
 import type { SqlRow, SqliteDatabase } from '../platform/sqlite/SqlitePort';
 import { DictionaryResult, translationRow, type TranslationRow } from './DictionaryResult';
+import { createTranslationTable, translationTable } from './translationTable';
+
+const debugLog = debugLogOf('saved translations');
 
 const fileName = 'db_dictionary.db';
 const schemaVersion = 1;
@@ -11,10 +14,10 @@ const schemaVersion = 1;
  * instance and one connection per process; the connection stays open.
  */
 export class DatabaseTranslateHelper {
-  static readonly _table = 'tbl_result';
-  static readonly _id = 'id';
-  static readonly _word = 'word';
-  static readonly _history = 'history';
+  static readonly _table = translationTable.name;
+  static readonly _id = translationTable.id;
+  static readonly _word = translationTable.word;
+  static readonly _history = translationTable.history;
   private static _instance: DatabaseTranslateHelper | undefined;
   private static _db: Promise<SqliteDatabase> | undefined;
   private readonly savedListeners = new Set<(record: DictionaryResult) => void>();
@@ -46,9 +49,7 @@ export class DatabaseTranslateHelper {
   }
 
   private async _onCreate(db: SqliteDatabase): Promise<void> {
-    await db.run(
-      'CREATE TABLE tbl_result (id INTEGER PRIMARY KEY, word TEXT, translate TEXT, favorite INTEGER DEFAULT 0, history DATETIME)',
-    );
+    await db.run(createTranslationTable);
   }
 
   /**

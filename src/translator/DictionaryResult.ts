@@ -1,5 +1,6 @@
 import { RowFields } from '../platform/sqlite/RowFields';
 import type { SqlRow, SqlValue } from '../platform/sqlite/SqlitePort';
+import { translationTable as Column } from './translationTable';
 
 /** A translation as it is handed to the store, before the store gives it its key. */
 export interface NewTranslation {
@@ -24,12 +25,12 @@ export type TranslationRow = NewTranslation & { readonly id?: number };
 /** The row form: "word", "translate", "favorite", "history", then "id" when there is one. */
 export function translationRow(item: TranslationRow): Record<string, SqlValue> {
   const map: Record<string, SqlValue> = {
-    word: item.word,
-    translate: item.translate,
-    favorite: item.favorite,
-    history: item.history,
+    [Column.word]: item.word,
+    [Column.translate]: item.translate,
+    [Column.favorite]: item.favorite,
+    [Column.history]: item.history,
   };
-  if (item.id !== undefined) map.id = item.id;
+  if (item.id !== undefined) map[Column.id] = item.id;
   return map;
 }
 
@@ -51,13 +52,13 @@ export class DictionaryResult implements DictionaryResultFields {
 
   /** Reads a stored row, its columns checked; a missing text reads as empty, a missing flag as 0. */
   static map(row: SqlRow): DictionaryResult {
-    const fields = new RowFields('tbl_result', row);
+    const fields = new RowFields(Column.name, row);
     return new DictionaryResult({
-      id: fields.integer('id'),
-      word: fields.text('word'),
-      translate: fields.text('translate'),
-      favorite: fields.optionalInteger('favorite') ?? 0,
-      history: fields.text('history'),
+      id: fields.integer(Column.id),
+      word: fields.text(Column.word),
+      translate: fields.text(Column.translate),
+      favorite: fields.optionalInteger(Column.favorite) ?? 0,
+      history: fields.text(Column.history),
     });
   }
 

@@ -1,8 +1,10 @@
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import { ports } from '../platform';
 import { readTranslation } from './readTranslation';
 import { translationDefaults } from './translationDefaults';
 import { translationUrl } from './translationUrl';
+
+const debugLog = debugLogOf('translation');
 
 export interface TranslateOptions {
   /** Source language code; "auto" lets the service detect it. */
@@ -54,7 +56,7 @@ export class TranslationClient {
       }
       const translation = readTranslation(answer);
       if (translation.length > maxTranslationLength) {
-        debugLog(`translation: an answer of ${translation.length} characters refused`);
+        debugLog(`an answer of ${translation.length} characters refused`);
         return undefined;
       }
       return translation;

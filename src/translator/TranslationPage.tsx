@@ -55,8 +55,9 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
 
   const onLanguage = useCallback((language: Languages) => bloc.chooseTarget(language), [bloc]);
 
+  // The interstitial follows the viewer's close control only, never the back action.
   const openViewer = async (record: DictionaryResult) =>
-    (await viewTextRoute.open(navigator, { dictionaryResult: record })) !== undefined;
+    (await viewTextRoute.visit(navigator, { dictionaryResult: record })).by === 'close';
 
   const onTranslate = async () => {
     KeyboardFocus.unFocusKeyboard(page.current);

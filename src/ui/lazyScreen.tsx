@@ -1,9 +1,11 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { debugLog } from '../debugLog';
+import { debugLogOf } from '../debugLog';
 import { Spinner } from './Spinner';
 import { themeColor } from './theme/themeProperties';
 import './lazyScreen.css';
 import { glyphs } from './glyphs';
+
+const debugLog = debugLogOf('screens');
 
 /** What stands in for a screen whose code could not be fetched (offline, before its first use). */
 function Unavailable() {
@@ -23,7 +25,7 @@ export function lazyScreen<Props extends object>(
       load().then(
         (component) => ({ default: component }),
         (error: unknown) => {
-          debugLog(`lazy: ${String(error)}`);
+          debugLog(`code not loaded: ${String(error)}`);
           Lazy = loader();
           return { default: Unavailable as ComponentType<Props> };
         },

@@ -9,21 +9,19 @@ import { replacePorts } from '../../src/platform';
 import type { AdmobBannerSize } from '../../src/platform/AdsSdk';
 import { FakeAdsSdk } from '../doubles/ads';
 import { FakeNetwork } from '../doubles/network';
-import { captureDebugLines } from '../doubles/debugLines';
+import { debugLines } from '../doubles/debugLines';
 import { restorePortsAfterEachTest } from '../doubles/portsForTest';
 
 restorePortsAfterEachTest();
 
 let network: FakeNetwork;
 let ads: FakeAdsSdk;
-let debugLines: string[];
 const admobId = new AdmobId('android');
 
 beforeEach(() => {
   network = new FakeNetwork();
   ads = new FakeAdsSdk('android');
   replacePorts({ network, ads });
-  debugLines = captureDebugLines();
 });
 
 function renderSlot(size: AdmobBannerSize = 'LARGE_BANNER') {
@@ -57,7 +55,7 @@ describe('AdmobBannerBuild', () => {
     renderSlot();
     expect(network.waitingChecks).toBe(1);
     expect(ads.initialized).toEqual([admobId.app]);
-    expect(debugLines).toEqual([admobId.banner]);
+    expect(debugLines('ads')).toEqual([admobId.banner]);
   });
 
   it.each([
@@ -101,7 +99,10 @@ describe('AdmobBannerBuild', () => {
     const banner = ads.banners.at(-1)!;
     banner.onEvent('loaded');
     banner.onEvent('failedToLoad');
-    expect(debugLines.slice(-2)).toEqual(['Banner event: loaded', 'Banner event: failedToLoad']);
+    expect(debugLines('ads').slice(-2)).toEqual([
+      'Banner event: loaded',
+      'Banner event: failedToLoad',
+    ]);
     view.unmount();
     expect(banner.removed).toBe(true);
   });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { InterstitialAds } from '../../src/ads/InterstitialAds';
 import { replacePorts } from '../../src/platform';
 import { FakeAdsSdk } from '../doubles/ads';
-import { captureDebugLines } from '../doubles/debugLines';
+import { debugLines } from '../doubles/debugLines';
 import { restorePortsAfterEachTest } from '../doubles/portsForTest';
 import { MemoryPreferences } from '../doubles/preferences';
 
@@ -10,13 +10,11 @@ restorePortsAfterEachTest();
 
 let preferences: MemoryPreferences;
 let ads: FakeAdsSdk;
-let debugLines: string[];
 
 beforeEach(() => {
   preferences = new MemoryPreferences();
   ads = new FakeAdsSdk('android');
   replacePorts({ preferences, ads });
-  debugLines = captureDebugLines();
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -49,7 +47,7 @@ describe('InterstitialAds pacing', () => {
       [3, 1, 0, 0],
       [4, 0, 1, 1],
     ]);
-    expect(debugLines).toEqual([
+    expect(debugLines('ads')).toEqual([
       'Pressed 1 times.',
       'Pressed 0 times.',
       'Pressed 1 times.',

@@ -1,19 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { noVoiceNotice, TtsSpeaker } from '../../src/device/TtsSpeaker';
 import { replacePorts } from '../../src/platform';
-import { captureDebugLines } from '../doubles/debugLines';
+import { debugLines } from '../doubles/debugLines';
 import { restorePortsAfterEachTest } from '../doubles/portsForTest';
 import { fakeSpeechOutput, type FakeSpeechEngine } from '../doubles/speechOutput';
 
 restorePortsAfterEachTest();
 
 let speechOutput: ReturnType<typeof fakeSpeechOutput>;
-let debugLines: string[];
 
 beforeEach(() => {
   speechOutput = fakeSpeechOutput();
   replacePorts({ speechOutput });
-  debugLines = captureDebugLines();
 });
 
 function speakerWithCallbacks(configure?: (engine: FakeSpeechEngine) => void) {
@@ -91,7 +89,7 @@ describe('TtsSpeaker events', () => {
     expect(onPlay.mock.calls).toEqual([[true, '学习']]);
     expect(onComplete.mock.calls).toEqual([[false]]);
     expect(onError.mock.calls).toEqual([[false, 'synthesis-failed']]);
-    expect(debugLines).toEqual(['play', 'playing', 'Complete', 'error: synthesis-failed']);
+    expect(debugLines('tts')).toEqual(['play', 'playing', 'Complete', 'error: synthesis-failed']);
   });
 
   it('reports the text of the latest speak, not the one still being read', async () => {
@@ -112,7 +110,7 @@ describe('TtsSpeaker events', () => {
     await ready;
     engine.fireStart();
     expect(onPlay).not.toHaveBeenCalled();
-    expect(debugLines).toEqual(['playing']);
+    expect(debugLines('tts')).toEqual(['playing']);
   });
 
   it('works without callbacks: events only write debug lines', async () => {
@@ -123,7 +121,7 @@ describe('TtsSpeaker events', () => {
     engine.fireStart();
     engine.fireEnd();
     engine.fireError('network');
-    expect(debugLines).toEqual(['play', 'playing', 'Complete', 'error: network']);
+    expect(debugLines('tts')).toEqual(['play', 'playing', 'Complete', 'error: network']);
   });
 });
 
@@ -139,7 +137,7 @@ describe('TtsSpeaker speak and stop', () => {
     engine.fireStart();
     expect(engine.calls.some(([method]) => method === 'speak')).toBe(false);
     expect(onPlay).not.toHaveBeenCalled();
-    expect(debugLines).toEqual(['playing']);
+    expect(debugLines('tts')).toEqual(['playing']);
   });
 
   it.each([
@@ -155,7 +153,7 @@ describe('TtsSpeaker speak and stop', () => {
     if (operation === 'speak') await speaker.speak({ text: '你好' });
     else await speaker.stop();
     expect(engine.calls.at(-1)![0]).toBe(operation);
-    expect(debugLines).toEqual(lines);
+    expect(debugLines('tts')).toEqual(lines);
     expect(onComplete).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DictionaryWord } from '../../src/dictionary/DictionaryWord';
 import type { DictionaryEntry } from '../../tools/dictionary/DictionaryEntry';
-import { debugLines, entry, startApp, testEntries, type Device } from './testDictionary';
+import { debugLines } from '../doubles/debugLines';
+import { entry, startApp, testEntries, type Device } from './testDictionary';
 
 const keptRowsKey = 'dictionary.first-rows';
 
@@ -85,7 +86,7 @@ describe('BlocListMain: loading pages', () => {
   it('writes the start and the row count of each page to the debug log', async () => {
     const { bloc } = await holder();
     await bloc.makeList({ start: 10, limit: 5, search: '' });
-    expect(debugLines()).toEqual(expect.arrayContaining(['start: 10', '2']));
+    expect(debugLines('word list')).toEqual(expect.arrayContaining(['start: 10', '2']));
   });
 
   it('keeps what it showed when a page cannot be read', async () => {
@@ -135,7 +136,7 @@ describe('BlocListMain: the first rows first', () => {
     await bloc.makeList({ start: 0, limit: 1000, search: '' });
     const words = forty.map((each) => each.word);
     expect(published).toEqual([words.slice(0, 30), words]);
-    expect(debugLines()).toEqual(expect.arrayContaining(['start: 30', '10']));
+    expect(debugLines('word list')).toEqual(expect.arrayContaining(['start: 30', '10']));
   });
 });
 
@@ -227,7 +228,9 @@ describe('BlocListMain: updateList', () => {
     expect(lists).toHaveLength(2);
     expect(lists[1]).toBe(bloc.arrayList);
     expect(bloc.arrayList.map((entry) => entry.favorite)).toEqual([0, 0, 0, 1, 0, 0]);
-    expect(debugLines()).toEqual(expect.arrayContaining(['Array List: 6', 'Items List: 6']));
+    expect(debugLines('word list')).toEqual(
+      expect.arrayContaining(['Array List: 6', 'Items List: 6']),
+    );
   });
 
   it.each([-1, 6, 2.5, Number.NaN])('changes nothing for position %s', async (position) => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DictionaryWord } from '../../src/dictionary/DictionaryWord';
-import { debugLines, entry, startApp, testEntries } from './testDictionary';
+import { debugLines } from '../doubles/debugLines';
+import { entry, startApp, testEntries } from './testDictionary';
 
 const wordsOf = (list: readonly DictionaryWord[]) => list.map((entry) => entry.word);
 
@@ -19,7 +20,9 @@ describe('BlocSearch', () => {
     await bloc.search('词1');
     await bloc.nextPage();
     expect(published).toEqual([[], ['词1', '词10', '词11'], ['词1', '词10', '词11', '词12']]);
-    expect(debugLines()).toEqual(expect.arrayContaining(['start: 3', 'reach the bottom: 3']));
+    expect(debugLines()).toEqual(
+      expect.arrayContaining(['word list: start: 3', 'search: reach the bottom: 3']),
+    );
   });
 
   it('a new search clears the list and starts again from the first page', async () => {

@@ -7,6 +7,7 @@ import { nodeAssets } from '../../tools/node/NodeAssets';
 import { nodeSqlite } from '../../tools/node/NodeSqlite';
 import { writeDictionaryDb } from '../../tools/dictionary/writeDictionaryDb';
 import { entry } from './testDictionary';
+import { debugLines } from '../doubles/debugLines';
 
 const entries = [
   entry({ word: '你', phonetic: 'nǐ', khmerword: 'អ្នក' }),
@@ -23,7 +24,6 @@ let appRoot: string;
 let assetRoot: string;
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   root = mkdtempSync(join(tmpdir(), 'tovarine-dictionary-'));
   appRoot = join(root, 'app');
   assetRoot = join(root, 'bundle');
@@ -52,11 +52,10 @@ const words = (rows: { word?: unknown }[]) => rows.map((row) => row.word);
 
 describe('DatabaseMainHelper: opening', () => {
   it('copies the asset on the first start and opens the copy, bookmarks included, later', async () => {
-    const debug = vi.mocked(console.debug);
     const first = await start();
     const word = (await first.helper.getRecord(ids['好']))!.setFavorite(1);
     expect(await first.helper.updateItem(word)).toBe(1);
-    expect(debug.mock.calls.map(([line]) => String(line))).toEqual([devicePath(), 'update 1']);
+    expect(debugLines('dictionary')).toEqual([devicePath(), 'update 1']);
     await first.helper.close();
 
     const second = await start();

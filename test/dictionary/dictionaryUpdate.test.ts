@@ -9,6 +9,7 @@ import type { SqliteDatabase, SqlitePort } from '../../src/platform/sqlite/Sqlit
 import type { DictionaryEntry } from '../../tools/dictionary/DictionaryEntry';
 import { writeDictionaryDb } from '../../tools/dictionary/writeDictionaryDb';
 import { entry } from './testDictionary';
+import { debugLines } from '../doubles/debugLines';
 
 let root: string;
 const appRoot = () => join(root, 'app');
@@ -16,7 +17,6 @@ const devicePath = () => join(appRoot(), 'databases', 'dictionary.db');
 const incomingPath = () => join(appRoot(), 'databases', 'dictionary.incoming.db');
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   root = mkdtempSync(join(tmpdir(), 'tovarine-update-'));
 });
 afterEach(() => rmSync(root, { recursive: true, force: true }));
@@ -152,6 +152,23 @@ describe('a new dictionary version', () => {
     ]);
   });
 
+  it('keeps aside a mark whose reading changed where the headword now has homographs', async () => {
+    ship([还, 好]);
+    await (await start()).close();
+    mark('还', 1, '2026-06-06 06:00:00');
+    // Neither new reading is the one marked: the headword alone cannot tell which entry it was.
+    ship([
+      entry({ word: '还', phonetic: 'huán', khmerword: 'សង' }),
+      { ...还, phonetic: 'hāi' },
+      好,
+    ]);
+    await start();
+    expect(device()).toMatchObject({
+      marks: [],
+      kept: [{ word: '还', phonetic: 'hái', favorite: 1, history: '2026-06-06 06:00:00' }],
+    });
+  });
+
   it('keeps the mark of a removed entry aside and restores it when the entry returns', async () => {
     ship([你, 好, 爱]);
     await (await start()).close();
@@ -240,7 +257,7 @@ describe('an interrupted update', () => {
         [{ word: '爱', phonetic: 'ài', chinese: '爱。', pinyin: 'Ài.', khmer: 'ស្រឡាញ់។' }],
       );
       const interrupted = await start(faults);
-      expect(vi.mocked(console.debug).mock.calls.flat()).toContainEqual(
+      expect(debugLines()).toContainEqual(
         expect.stringMatching(/^dictionary: content update failed: Error: interrupted at/),
       );
       const rows = await interrupted.getFavoriteRecords(0, 10);

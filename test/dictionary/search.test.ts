@@ -53,7 +53,6 @@ const entries = [
 
 /** Opens a dictionary of `entries` through the app's helper, as a fresh start does. */
 async function openDictionary(entries: DictionaryEntry[]) {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.resetModules();
   const root = mkdtempSync(join(tmpdir(), 'tovarine-search-'));
   roots.push(root);

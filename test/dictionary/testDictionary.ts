@@ -59,7 +59,6 @@ export async function startApp({
     writeFileSync(join(root, 'app', 'databases', 'dictionary.db'), '');
   }
   vi.resetModules();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   const platform = await import('../../src/platform');
   platform.replacePorts({
     sqlite: nodeSqlite(join(root, 'app')),
@@ -78,9 +77,4 @@ export async function startApp({
     BlocSearch,
     device: { root, snapshots } satisfies Device,
   };
-}
-
-/** The debug lines written since `startApp`. */
-export function debugLines(): string[] {
-  return vi.mocked(console.debug).mock.calls.map(([line]) => String(line));
 }

@@ -26,13 +26,8 @@ function CaptureNavigator() {
 
 function ClosingScreen({ result }: { result?: ResultMap }) {
   const screen = useScreen<ResultMap>();
-  return <button onClick={() => screen.close(result)}>close</button>;
-}
-
-function BackRefusingScreen() {
-  const screen = useScreen<ResultMap>();
-  useEffect(() => screen.interceptBack(() => screen.close({ text: 'own' })), [screen]);
-  return <p>refuses back</p>;
+  useEffect(() => screen.declareResult(() => result), [screen, result]);
+  return <button onClick={() => screen.close()}>close</button>;
 }
 
 type Answer = { doubled: number };
@@ -42,9 +37,11 @@ const doublingRoute = new ScreenRoute<{ value: number; answer: boolean }, Answer
 );
 function DoublingScreen({ value, answer }: { value: number; answer: boolean }) {
   const screen = useRouteScreen(doublingRoute);
-  return (
-    <button onClick={() => screen.close(answer ? { doubled: value * 2 } : undefined)}>close</button>
+  useEffect(
+    () => screen.declareResult(() => (answer ? { doubled: value * 2 } : undefined)),
+    [screen, answer, value],
   );
+  return <button onClick={() => screen.close()}>close</button>;
 }
 
 let view: RenderResult;
@@ -61,24 +58,20 @@ const closeButton = () => view.getByText('close');
 
 describe('ScreenRoute', () => {
   it.each([
-    ['the result the screen closed with', true, { doubled: 42 }],
-    ['undefined for a close without one', false, undefined],
-  ])(
-    'shows its screen with the props given and resolves with %s',
-    async (_name, answer, expected) => {
-      const done = doublingRoute.open(navigator, { value: 21, answer });
+    ['its close control', 'close', true, { doubled: 42 }],
+    ['the system back', 'back', true, { doubled: 42 }],
+    ['its close control', 'close', false, undefined],
+    ['the system back', 'back', false, undefined],
+  ] as const)(
+    'shows its screen with the props given and, left by %s, tells so with what it declared',
+    async (_name, by, answer, result) => {
+      const done = doublingRoute.visit(navigator, { value: 21, answer });
       await waitFor(closeButton);
-      act(() => closeButton().click());
-      expect(await act(() => done)).toEqual(expected);
+      if (by === 'close') act(() => closeButton().click());
+      else systemBack();
+      expect(await act(() => done)).toEqual({ by, result });
     },
   );
-
-  it('resolves with undefined after the system back', async () => {
-    const done = doublingRoute.open(navigator, { value: 1, answer: true });
-    await waitFor(closeButton);
-    systemBack();
-    expect(await act(() => done)).toBeUndefined();
-  });
 });
 
 describe('Navigator: going away', () => {
@@ -110,9 +103,9 @@ describe('NavigatorOpen', () => {
   });
 
   it.each([
-    ['a close without a result', () => act(() => closeButton().click())],
+    ['its close control', () => act(() => closeButton().click())],
     ['the system back', systemBack],
-  ])('calls nothing after %s', async (_name, leave) => {
+  ])('calls nothing for a screen that declared no result, left by %s', async (_name, leave) => {
     const callback = vi.fn();
     const done = NavigatorOpen.iosStyle({ context: navigator, page: <ClosingScreen />, callback });
     await waitFor(closeButton);
@@ -131,17 +124,17 @@ describe('NavigatorOpen', () => {
     await expect(act(() => done)).resolves.toBeUndefined();
   });
 
-  it('lets a screen refuse the system back and close with its own map', async () => {
+  it('hands the declared map to the callback after the system back too', async () => {
     const callback = vi.fn();
     const done = NavigatorOpen.fadeStyle({
       context: navigator,
-      page: <BackRefusingScreen />,
+      page: <ClosingScreen result={{ text: 'heard' }} />,
       callback,
     });
-    await waitFor(() => view.getByText('refuses back'));
+    await waitFor(closeButton);
     systemBack();
     await act(() => done);
-    expect(callback.mock.calls).toEqual([[{ text: 'own' }]]);
+    expect(callback.mock.calls).toEqual([[{ text: 'heard' }]]);
   });
 
   it('keeps the screen below mounted, and out of reach, while covered', async () => {

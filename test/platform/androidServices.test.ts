@@ -9,6 +9,7 @@ import { createAndroidPreferences } from '../../src/platform/Preferences.android
 import { webPreferences } from '../../src/platform/Preferences.web';
 import { androidColor, createAndroidStatusBar } from '../../src/platform/StatusBar.android';
 import { createAndroidSystemBack } from '../../src/platform/SystemBack.android';
+import { webSystemBack } from '../../src/platform/SystemBack.web';
 import { PluginEvents } from '../doubles/capacitorPlugins';
 
 describe('Android connectivity', () => {
@@ -127,7 +128,7 @@ describe('Android back key', () => {
 
   it('closes screens and an overlay from the top, one a press, and leaves only from the root', async () => {
     const app = new FakeApp();
-    const back = createAndroidSystemBack(app);
+    const back = createAndroidSystemBack(app, webSystemBack);
     const closed: string[] = [];
     const open = ['list', 'viewer', 'crop overlay'];
     const stop = back.onBack(() => closed.push(open.pop()!));
@@ -151,7 +152,7 @@ describe('Android back key', () => {
 
   it('walks back a step that a screen closed by itself, so the next press leaves', async () => {
     const app = new FakeApp();
-    const back = createAndroidSystemBack(app);
+    const back = createAndroidSystemBack(app, webSystemBack);
     const onBack = vi.fn();
     const stop = back.onBack(onBack);
     back.screenOpened();

@@ -28,11 +28,11 @@ describe('the platform port at start-up', () => {
     // The bridge the Android shell puts into its WebView is what Capacitor recognises it by.
     globalThis.androidBridge = { postMessage: () => {} };
     const ports = await startedPorts();
-    const { webSqlite } = await import('../../src/platform/sqlite/SqlitePort.web');
     const { webSpeechOutput } = await import('../../src/platform/SpeechOutput.web');
     expect([ports.appPlatform.os, ports.ads.platform]).toEqual(['android', 'android']);
     expect(ports.speechOutput).not.toBe(webSpeechOutput);
-    expect(ports.sqlite).toBe(webSqlite);
+    // The databases stay on the web port: files in the WebView's origin private file system.
+    expect(await ports.sqlite.databasesPath()).toBe('/databases');
     // An installed app keeps its data: no private-window notice there.
     expect(await ports.dataKeeping.keepsData()).toBe(true);
   });

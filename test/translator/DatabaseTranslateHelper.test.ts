@@ -2,12 +2,13 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ports, replacePorts } from '../../src/platform';
 import { nodeSqlite } from '../../tools/node/NodeSqlite';
 import type { SqlitePort, SqlRow } from '../../src/platform/sqlite/SqlitePort';
 import { DatabaseTranslateHelper } from '../../src/translator/DatabaseTranslateHelper';
 import { DictionaryResult, type NewTranslation } from '../../src/translator/DictionaryResult';
+import { debugLines } from '../doubles/debugLines';
 
 let root: string;
 let opens: number;
@@ -133,7 +134,6 @@ describe('DatabaseTranslateHelper', () => {
   });
 
   it('rewrites every column of a row by id, and reports the count', async () => {
-    const lines = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const id = await store().saveItem(result('谢谢', '2024-01-01 00:00:00.000'));
     const changed = new DictionaryResult({
       ...result('谢谢你', '2024-02-02 00:00:00.000', { favorite: 1, translate: 'អរគុណ' }),
@@ -146,7 +146,7 @@ describe('DatabaseTranslateHelper', () => {
       id: id + 1,
     });
     expect(await store().updateItem(missing)).toBe(0);
-    expect(lines.mock.calls.map(([line]) => String(line))).toEqual(['update 1', 'update 0']);
+    expect(debugLines('saved translations')).toEqual(['update 1', 'update 0']);
   });
 
   it('keeps the rows across a new opening', async () => {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   maxTranslationLength,
   TranslationClient,
@@ -10,6 +10,7 @@ import {
   type ServiceMode,
   type TranslateService,
 } from '../../tools/translate-service';
+import { debugLines } from '../doubles/debugLines';
 
 const seed = '406398.2087938574';
 let service: TranslateService;
@@ -21,11 +22,6 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 afterEach(() => service.setMode(null));
-
-function debugLines() {
-  const spy = vi.spyOn(console, 'debug').mockImplementation(() => {});
-  return () => spy.mock.calls.map(([line]) => String(line));
-}
 
 describe('translationUrl', () => {
   // Tokens from @vitalets/google-translate-token 1.2.0, as in requestToken.test.ts.
@@ -87,7 +83,7 @@ describe('TranslationClient.translate against the local service', () => {
     [
       'a translation past the longest taken',
       { kind: 'json', body: [[['ក'.repeat(maxTranslationLength + 1), '你好']]] },
-      /^translation: an answer of 20001 characters refused$/,
+      /^an answer of 20001 characters refused$/,
     ],
     [
       'an unknown character set',
@@ -97,18 +93,16 @@ describe('TranslationClient.translate against the local service', () => {
   ];
 
   it.each(failures)('%s ends as no result with its debug line', async (_name, mode, line) => {
-    const lines = debugLines();
     service.setMode(mode);
     expect(await new TranslationClient(settings).translate('你好', { to: 'km' })).toBeUndefined();
-    expect(lines()).toHaveLength(1);
-    expect(lines()[0]).toMatch(line);
+    expect(debugLines('translation')).toHaveLength(1);
+    expect(debugLines('translation')[0]).toMatch(line);
   });
 
   it('logs the error with its trace', async () => {
-    const lines = debugLines();
     service.setMode({ kind: 'notJson' });
     await new TranslationClient(settings).translate('你好', { to: 'km' });
-    expect(lines()[0]).toMatch(/^Error: SyntaxError: .*\n.*at /s);
+    expect(debugLines('translation')[0]).toMatch(/^Error: SyntaxError: .*\n.*at /s);
   });
 
   it('takes a translation of the longest length, in segments', async () => {
@@ -144,15 +138,13 @@ describe('TranslationClient.translate against the local service', () => {
   );
 
   it('gives up after its time limit', async () => {
-    const lines = debugLines();
     service.setMode({ kind: 'slow', delayMs: 1_500 });
     const client = new TranslationClient({ ...settings, timeoutMs: 200 });
     expect(await client.translate('你好', { to: 'km' })).toBeUndefined();
-    expect(lines()[0]).toMatch(/^Error: TimeoutError/);
+    expect(debugLines('translation')[0]).toMatch(/^Error: TimeoutError/);
   });
 
   it('ends a refused connection as no result', async () => {
-    const lines = debugLines();
     const closed = await startTranslateService({ seed });
     await closed.close();
     const client = new TranslationClient({
@@ -160,14 +152,13 @@ describe('TranslationClient.translate against the local service', () => {
       baseUrl: `${closed.origin}/translate_a/single`,
     });
     expect(await client.translate('你好', { to: 'km' })).toBeUndefined();
-    expect(lines()[0]).toMatch(/^Error: TypeError: fetch failed/);
+    expect(debugLines('translation')[0]).toMatch(/^Error: TypeError: fetch failed/);
   });
 
   it('is refused by the service under another seed', async () => {
-    const lines = debugLines();
     const client = new TranslationClient({ ...settings, tokenSeed: '1.2' });
     expect(await client.translate('你好', { to: 'km' })).toBeUndefined();
-    expect(lines()).toEqual(['403']);
+    expect(debugLines('translation')).toEqual(['403']);
   });
 
   it('neither retries nor caches: one request per call', async () => {

@@ -1,3 +1,5 @@
+import { DictionaryWordConstant } from '../DictionaryWordConstant';
+
 /**
  * The layout of the dictionary's content as the build writes it and an update replaces it. The
  * table "chinesekhmer" keeps the six columns every reader relies on, the user's marks
@@ -20,47 +22,38 @@ export const readingIndex = 'chinesekhmer_pinyin_key';
  */
 export const khmerIndex = 'khmer_index';
 
-/** Every column of the entry table, in table order. */
-export const entryColumns = [
-  'id',
-  'word',
-  'phonetic',
-  'khmerword',
-  'favorite',
-  'history',
-  'traditional',
-  'level',
-  'frequency',
-  'classifiers',
-  'pinyin_key',
-  'pinyin_tones',
-  'khmer_senses',
-  'search_rank',
-  'parts_of_speech',
-  'sense_traditional',
+const Column = DictionaryWordConstant;
+/**
+ * Every column of the entry table with its declaration, in table order: the six every reader
+ * relies on, then the learner's content.
+ */
+const entryDeclarations = [
+  [Column.id, 'INTEGER PRIMARY KEY'],
+  [Column.word, 'TEXT'],
+  [Column.phonetic_en, 'TEXT'],
+  [Column.description, 'TEXT'],
+  [Column.favorite, 'INTEGER NOT NULL DEFAULT 0'],
+  [Column.history, 'TEXT'],
+  ['traditional', 'TEXT'],
+  ['level', 'INTEGER'],
+  ['frequency', 'INTEGER'],
+  ['classifiers', 'TEXT'],
+  ['pinyin_key', 'TEXT'],
+  ['pinyin_tones', 'TEXT'],
+  ['khmer_senses', 'TEXT'],
+  ['search_rank', 'INTEGER'],
+  ['parts_of_speech', 'TEXT'],
+  ['sense_traditional', 'TEXT'],
 ] as const;
+
+/** Every column of the entry table, in table order. */
+export const entryColumns = entryDeclarations.map(([column]) => column);
 export const exampleColumns = ['id', 'entry_id', 'chinese', 'pinyin', 'khmer'] as const;
 
 /** The statement that makes the entry table under `name`. */
 export function createEntryTable(name: string): string {
-  return `CREATE TABLE ${name} (
-    id INTEGER PRIMARY KEY,
-    word TEXT,
-    phonetic TEXT,
-    khmerword TEXT,
-    favorite INTEGER NOT NULL DEFAULT 0,
-    history TEXT,
-    traditional TEXT,
-    level INTEGER,
-    frequency INTEGER,
-    classifiers TEXT,
-    pinyin_key TEXT,
-    pinyin_tones TEXT,
-    khmer_senses TEXT,
-    search_rank INTEGER,
-    parts_of_speech TEXT,
-    sense_traditional TEXT
-  )`;
+  const columns = entryDeclarations.map(([column, type]) => `    ${column} ${type}`);
+  return `CREATE TABLE ${name} (\n${columns.join(',\n')}\n  )`;
 }
 
 export const createExampleTable = `CREATE TABLE ${exampleTable} (

@@ -1,6 +1,8 @@
-import { debugLog } from '../../debugLog';
+import { debugLogOf } from '../../debugLog';
 import { ports } from '../../platform';
 import { contentVersionPattern, versionAssetOf } from './dictionarySchema';
+
+const debugLog = debugLogOf('dictionary');
 
 /**
  * The content version of the shipped dictionary asset, read from the small asset beside it; null
@@ -11,9 +13,9 @@ export async function readShippedVersion(databaseAsset: string): Promise<string 
     const bytes = await ports.assets.read(`assets/${versionAssetOf(databaseAsset)}`);
     const version = new TextDecoder().decode(bytes).trim();
     if (contentVersionPattern.test(version)) return version;
-    debugLog(`dictionary: no content version in assets/${versionAssetOf(databaseAsset)}`);
+    debugLog(`no content version in assets/${versionAssetOf(databaseAsset)}`);
   } catch (error) {
-    debugLog(`dictionary: cannot read the shipped content version: ${String(error)}`);
+    debugLog(`cannot read the shipped content version: ${String(error)}`);
   }
   return null;
 }

@@ -1,4 +1,4 @@
-import { debugLog } from '../../debugLog';
+import { debugLogOf } from '../../debugLog';
 import { TtsSpeaker } from '../../device/TtsSpeaker';
 import { LanguageCode } from '../../languages/LanguageCode';
 import { ports } from '../../platform';
@@ -8,6 +8,8 @@ import { Channel } from '../../state/Channel';
 import { DatabaseMainHelper } from '../DatabaseMainHelper';
 import { DictionaryWord } from '../DictionaryWord';
 import type { EntryDetails, EntryExample } from './EntryDetails';
+
+const debugLog = debugLogOf('entry');
 
 /** The text an entry is shared as: headword, a space and two line breaks, explanation. */
 export function shareTextOf(word: DictionaryWord): string {
@@ -131,6 +133,6 @@ export class BlocDetail extends BlocBase {
   }
 
   private logFailure(what: string, error: unknown): void {
-    debugLog(`BlocDetail: ${what} of entry ${this.options.id} failed: ${String(error)}`);
+    debugLog(`${what} of entry ${this.options.id} failed: ${String(error)}`);
   }
 }

@@ -1,5 +1,5 @@
 import { IonButtons, IonContent } from '@ionic/react';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
 import { AdmobBannerBuild } from '../../ads/AdmobBannerBuild';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
@@ -14,7 +14,7 @@ import { sourcesRoute } from './sourcesRoute';
 import './Read.css';
 import { glyphs } from '../../ui/glyphs';
 
-/** What the entry screen hands back when closed with its close control. */
+/** What the entry screen hands back, however it is left: its bookmark flag and the row. */
 export type ReadResult = { favorite: number; position: number };
 
 export interface ReadProps {
@@ -42,10 +42,14 @@ export function Read({ id, position }: ReadProps) {
   const details = learner.hasValue ? learner.value : null;
   const traditional = details?.traditional;
   const navigator = useNavigator();
-  const closeWithResult = () =>
-    favorite.hasValue ? screen.close({ favorite: favorite.value, position }) : screen.close();
-  const onEscape = useEffectEvent(closeWithResult);
-  useEffect(() => screen.closeOnEscape(() => onEscape()), [screen]);
+  useEffect(
+    () =>
+      screen.declareResult(() =>
+        bloc.favorite.hasValue ? { favorite: bloc.favorite.value!, position } : undefined,
+      ),
+    [screen, bloc, position],
+  );
+  useEffect(() => screen.closeOnEscape(() => screen.close()), [screen]);
 
   return (
     <BlocProvider bloc={bloc}>
@@ -53,7 +57,7 @@ export function Read({ id, position }: ReadProps) {
         <AppBar>
           <IonButtons slot="start">
             {favorite.hasValue && (
-              <AppBarAction label="Close" codePoint={glyphs.close} onClick={closeWithResult} />
+              <AppBarAction label="Close" codePoint={glyphs.close} onClick={() => screen.close()} />
             )}
           </IonButtons>
           <IonButtons slot="end">

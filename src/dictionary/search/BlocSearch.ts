@@ -1,7 +1,9 @@
-import { debugLog } from '../../debugLog';
+import { debugLogOf } from '../../debugLog';
 import { BlocBase } from '../../state/BlocBase';
 import { Channel } from '../../state/Channel';
 import { BlocListMain } from '../BlocListMain';
+
+const debugLog = debugLogOf('search');
 
 /**
  * The most characters of a text that a search takes. A learner's longest query (an idiom in

@@ -1,6 +1,6 @@
 import { IonButton, IonContent } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
-import { debugLog } from '../../debugLog';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { debugLogOf } from '../../debugLog';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
@@ -18,6 +18,8 @@ import { ListSearchItems } from './ListSearchItems';
 import { SearchFieldClose } from './SearchFieldClose';
 import { TextFieldController } from './TextFieldController';
 import './SearchListPage.css';
+
+const debugLog = debugLogOf('search');
 
 const pageSize = 500;
 
@@ -55,11 +57,15 @@ export function SearchListPage() {
     void bloc.search(text);
   };
 
-  const close = useCallback(
-    (translate?: string) => screen.close({ array_list: bloc.list.arrayList, translate }),
+  // A text the user asked to have translated, handed back with the rows however the screen goes.
+  const offered = useRef<string | undefined>(undefined);
+  useEffect(
+    () =>
+      screen.declareResult(() => ({ array_list: bloc.list.arrayList, translate: offered.current })),
     [screen, bloc],
   );
-  useEffect(() => screen.closeOnEscape(() => close()), [screen, close]);
+  const close = useCallback(() => screen.close(), [screen]);
+  useEffect(() => screen.closeOnEscape(close), [screen, close]);
 
   const onTap = useCallback(
     (id: number, position: number) => void openEntry({ navigator, list: bloc.list, id, position }),
@@ -75,7 +81,7 @@ export function SearchListPage() {
         controller={field}
         onChanged={onChanged}
         onClear={() => void bloc.search('')}
-        onClose={() => close()}
+        onClose={close}
       >
         <SearchCutNotice bloc={bloc} />
         <IonContent scrollY={false}>
@@ -83,7 +89,10 @@ export function SearchListPage() {
             list={bloc.list}
             controller={controller}
             onTap={onTap}
-            onTranslate={() => close(field.text.trim())}
+            onTranslate={() => {
+              offered.current = field.text.trim();
+              close();
+            }}
           />
         </IonContent>
       </SearchFieldClose>

@@ -3,33 +3,35 @@ import { SqliteWorker } from './SqliteWorker';
 import { WorkerDatabase } from './WorkerDatabase';
 import type { SqlitePort } from './SqlitePort';
 
-const worker = new SqliteWorker();
-
 /**
  * SQLite in the browser: a dedicated worker runs it on files in the Origin Private File System
- * (the "opfs-sahpool" file pool, whose names are absolute paths).
+ * (the "opfs-sahpool" file pool, whose names are absolute paths). `keepData` runs when the
+ * worker starts, to ask that the browser not evict the databases under storage pressure.
  */
-export const webSqlite = {
-  async databasesPath() {
-    return '/databases';
-  },
-  async documentsPath() {
-    return '/documents';
-  },
-  async exists(path) {
-    return (await worker.request({ op: 'exists', path })) as boolean;
-  },
-  async importDatabase(path, bytes) {
-    await worker.request({ op: 'import', path, bytes });
-  },
-  async deleteDatabase(path) {
-    await worker.request({ op: 'delete', path });
-  },
-  warmUp() {
-    worker.start();
-  },
-  async open(path, options = {}) {
-    await worker.request({ op: 'open', path });
-    return withSchemaVersion(new WorkerDatabase(path, worker), options);
-  },
-} satisfies SqlitePort;
+export function createWebSqlite(keepData: () => void): SqlitePort {
+  const worker = new SqliteWorker(keepData);
+  return {
+    async databasesPath() {
+      return '/databases';
+    },
+    async documentsPath() {
+      return '/documents';
+    },
+    async exists(path) {
+      return (await worker.request({ op: 'exists', path })) as boolean;
+    },
+    async importDatabase(path, bytes) {
+      await worker.request({ op: 'import', path, bytes });
+    },
+    async deleteDatabase(path) {
+      await worker.request({ op: 'delete', path });
+    },
+    warmUp() {
+      worker.start();
+    },
+    async open(path, options = {}) {
+      await worker.request({ op: 'open', path });
+      return withSchemaVersion(new WorkerDatabase(path, worker), options);
+    },
+  };
+}

@@ -1,4 +1,3 @@
-import { askToKeepData } from '../DataKeeping.web';
 import { errorOf, type PoolRequest, type PoolResult, type TabReply } from './protocol';
 
 interface Waiting {
@@ -11,6 +10,9 @@ export class SqliteWorker {
   #worker: Worker | null = null;
   #next = 0;
   readonly #waiting = new Map<number, Waiting>();
+
+  /** `onStart` runs each time the worker starts: the databases come to life then. */
+  constructor(private readonly onStart: () => void) {}
 
   request(request: PoolRequest): Promise<PoolResult> {
     const worker = this.start();
@@ -45,8 +47,7 @@ export class SqliteWorker {
       this.#waiting.clear();
     };
     this.#worker = worker;
-    // The databases are what the browser should not evict under storage pressure.
-    void askToKeepData();
+    this.onStart();
     return worker;
   }
 }

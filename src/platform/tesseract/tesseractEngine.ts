@@ -1,8 +1,10 @@
 import { createWorker, OEM, type Worker } from 'tesseract.js';
-import { debugLog } from '../../debugLog';
+import { debugLogOf } from '../../debugLog';
 import type { FilesPort } from '../Files';
 import type { OcrRequest } from '../OcrEngine';
 import { cachePath, putTrainedData, removeTrainedData } from './trainedDataCache';
+
+const debugLog = debugLogOf('ocr');
 
 const startTimeoutMs = 60_000;
 /** A worker holds tens of megabytes: let it go when OCR has not been used for a while. */
@@ -45,7 +47,7 @@ async function startWorker(languages: string[], data: Map<string, Uint8Array>): 
         gzip: false,
         workerBlobURL: false,
         errorHandler: (error: unknown) => {
-          debugLog(`ocr: ${String(error)}`);
+          debugLog(error);
           failed(new Error(String(error)));
         },
       }),
@@ -57,7 +59,7 @@ async function startWorker(languages: string[], data: Map<string, Uint8Array>): 
   } finally {
     clearTimeout(timer);
     await removeTrainedData(languages).catch((error: unknown) =>
-      debugLog(`ocr: cache: ${String(error)}`),
+      debugLog(`cache: ${String(error)}`),
     );
   }
 }

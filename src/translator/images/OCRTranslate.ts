@@ -1,9 +1,11 @@
-import { debugLog } from '../../debugLog';
+import { debugLogOf } from '../../debugLog';
 import { ports } from '../../platform';
 import type { ImageFile, ImageSource } from '../../platform/ImagePicker';
 import { translate as translateOnline } from '../TranslationClient';
 import { cropOptions } from './cropOptions';
 import { prepareOcrData } from './OcrData';
+
+const debugLog = debugLogOf('ocr');
 
 export interface ChooseImageOptions {
   source: ImageSource;
@@ -36,7 +38,7 @@ export class OCRTranslate {
       cropped = await this.cropImage({ imageFile: picked, onError });
     } catch (error) {
       // The picker or the cropper broke (rather than being cancelled): the run just ends.
-      debugLog(`OCR: picture: ${String(error)}`);
+      debugLog(`picture: ${String(error)}`);
       return;
     }
     debugLog(picked.path);
@@ -108,7 +110,7 @@ export class OCRTranslate {
       .then((translation) => {
         if (translation !== undefined) onSuccess(text, translation);
       })
-      .catch((error: unknown) => debugLog(`OCR: translate: ${String(error)}`));
+      .catch((error: unknown) => debugLog(`translate: ${String(error)}`));
   }
 
   private async recognize(
@@ -121,7 +123,7 @@ export class OCRTranslate {
       dataPath = await prepareOcrData();
     } catch (error) {
       // Not a failure of the recognition itself: logged, not reported.
-      debugLog(`OCR: data: ${String(error)}`);
+      debugLog(`data: ${String(error)}`);
       return '';
     }
     try {
@@ -130,7 +132,7 @@ export class OCRTranslate {
       // Tesseract ends its text with a line break, which would sit at the end of the field.
       return text.trimEnd();
     } catch (error) {
-      debugLog(`OCR: ${String(error)}`);
+      debugLog(error);
       onError('Failed to extract text');
       return '';
     }

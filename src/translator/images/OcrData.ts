@@ -1,5 +1,7 @@
-import { debugLog } from '../../debugLog';
+import { debugLogOf } from '../../debugLog';
 import { ports } from '../../platform';
+
+const debugLog = debugLogOf('ocr');
 
 export const tessdataConfigAsset = 'assets/tessdata_config.json';
 export const tessdataAssetFolder = 'assets/tessdata';

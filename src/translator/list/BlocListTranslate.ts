@@ -1,4 +1,4 @@
-import { debugLog } from '../../debugLog';
+import { debugLogOf } from '../../debugLog';
 import { ports } from '../../platform';
 import type { ShareOutcome } from '../../platform/Share';
 import { BlocBase } from '../../state/BlocBase';
@@ -6,6 +6,8 @@ import { Channel } from '../../state/Channel';
 import { DatabaseTranslateHelper } from '../DatabaseTranslateHelper';
 import { DictionaryResult } from '../DictionaryResult';
 import { restoreTranslation } from '../restoreTranslation';
+
+const debugLog = debugLogOf('saved list');
 
 /** The saved translations loaded so far, newest first, and what can be done to one of them. */
 export class BlocListTranslate extends BlocBase {
@@ -44,7 +46,7 @@ export class BlocListTranslate extends BlocBase {
     try {
       page = await this.store.getLimitRecords(start, limit, search);
     } catch (error) {
-      debugLog(`saved list: cannot read: ${String(error)}`);
+      debugLog(`cannot read: ${String(error)}`);
       return;
     }
     // Rows put on top meanwhile move the store's pages down: a row may come again.
@@ -70,7 +72,7 @@ export class BlocListTranslate extends BlocBase {
     try {
       await this.store.deleteItem(id);
     } catch (error) {
-      debugLog(`saved list: cannot delete ${id}: ${String(error)}`);
+      debugLog(`cannot delete ${id}: ${String(error)}`);
       return undefined;
     }
     this.removeRow({ id, position });
@@ -83,7 +85,7 @@ export class BlocListTranslate extends BlocBase {
     try {
       restored = await restoreTranslation(this.store, record);
     } catch (error) {
-      debugLog(`saved list: cannot restore ${record.id}: ${String(error)}`);
+      debugLog(`cannot restore ${record.id}: ${String(error)}`);
       return;
     }
     // Storing it told this list, which put it on top as it does with a new translation.
@@ -116,7 +118,7 @@ export class BlocListTranslate extends BlocBase {
       if (!item) return 'failed';
       return await ports.share.shareText(`${item.word} \n\n${item.translate}`);
     } catch (error) {
-      debugLog(`saved list: cannot share ${id}: ${String(error)}`);
+      debugLog(`cannot share ${id}: ${String(error)}`);
       return 'failed';
     }
   }

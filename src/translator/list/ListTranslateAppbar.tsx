@@ -1,6 +1,6 @@
 import { IonButtons } from '@ionic/react';
 import { useCallback } from 'react';
-import { debugLog } from '../../debugLog';
+import { debugLogOf } from '../../debugLog';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { useRouteScreen } from '../../navigation/ScreenRoute';
 import { savedTranslationsRoute } from './savedTranslationsRoute';
@@ -18,6 +18,8 @@ import { BlocListTranslate } from './BlocListTranslate';
 import { ListTranslateItems } from './ListTranslateItems';
 import './ListTranslateAppbar.css';
 import { glyphs } from '../../ui/glyphs';
+
+const debugLog = debugLogOf('saved list');
 
 export const pageSize = 2000;
 const search = '';

@@ -1,4 +1,4 @@
-import { debugLog } from '../../debugLog';
+import { debugLogOf } from '../../debugLog';
 import { TtsSpeaker } from '../../device/TtsSpeaker';
 import { LanguageCode } from '../../languages/LanguageCode';
 import { BlocBase } from '../../state/BlocBase';
@@ -7,6 +7,8 @@ import { DatabaseTranslateHelper } from '../DatabaseTranslateHelper';
 import type { DictionaryResult } from '../DictionaryResult';
 import { restoreTranslation } from '../restoreTranslation';
 import { chineseSide } from './chineseSide';
+
+const debugLog = debugLogOf('viewer');
 
 /**
  * State of the viewer: the entry it acts on, the text on its card, and whether its speaker is
@@ -79,7 +81,7 @@ export class BlocViewText extends BlocBase {
     try {
       await this.store.updateItem(next);
     } catch (error) {
-      debugLog(`viewer: cannot bookmark ${item.id}: ${String(error)}`);
+      debugLog(`cannot bookmark ${item.id}: ${String(error)}`);
       return;
     }
     this.sinkResult(next);
@@ -111,7 +113,7 @@ export class BlocViewText extends BlocBase {
     try {
       debugLog(await this.store.deleteItem(item.id));
     } catch (error) {
-      debugLog(`viewer: cannot delete ${item.id}: ${String(error)}`);
+      debugLog(`cannot delete ${item.id}: ${String(error)}`);
       return;
     }
     this.removed.add(true);
@@ -122,7 +124,7 @@ export class BlocViewText extends BlocBase {
     try {
       restored = await restoreTranslation(this.store, item);
     } catch (error) {
-      debugLog(`viewer: cannot restore: ${String(error)}`);
+      debugLog(`cannot restore: ${String(error)}`);
       return;
     }
     debugLog(restored.id);

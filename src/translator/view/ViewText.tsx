@@ -1,5 +1,5 @@
 import { IonButtons, IonCard, IonContent } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AdmobBannerBuild } from '../../ads/AdmobBannerBuild';
 import { useRouteScreen } from '../../navigation/ScreenRoute';
 import { viewTextRoute } from './viewTextRoute';
@@ -14,7 +14,7 @@ import { BlocViewText } from './BlocViewText';
 import './ViewText.css';
 import { glyphs } from '../../ui/glyphs';
 
-/** What the viewer's close button hands back: the entry as it now is, and whether it is deleted. */
+/** What the viewer hands back, however it is left: the entry as it now is, and whether it is deleted. */
 export type ViewTextResult = { item: DictionaryResult; delete: boolean };
 
 export interface ViewTextProps {
@@ -36,6 +36,15 @@ export function ViewText({ dictionaryResult }: ViewTextProps) {
   const [sourceShown, setSourceShown] = useState(false);
   const undoNotice = useUndoNotice();
   useStatusBarColor();
+  useEffect(
+    () =>
+      screen.declareResult(() =>
+        bloc.result.hasValue
+          ? { item: bloc.result.value!, delete: bloc.removed.value === true }
+          : undefined,
+      ),
+    [screen, bloc],
+  );
 
   const onDeleteOrRestore = async () => {
     await bloc.toggleRemoved();
@@ -55,11 +64,7 @@ export function ViewText({ dictionaryResult }: ViewTextProps) {
         <AppBar>
           <IonButtons slot="start">
             {entry.hasValue && (
-              <AppBarAction
-                label="Close"
-                codePoint={glyphs.close}
-                onClick={() => screen.close({ item: bloc.result.value!, delete: removed })}
-              />
+              <AppBarAction label="Close" codePoint={glyphs.close} onClick={() => screen.close()} />
             )}
           </IonButtons>
           <IonButtons slot="end">

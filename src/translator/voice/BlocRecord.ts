@@ -3,7 +3,9 @@ import { ports } from '../../platform';
 import type { RecognitionError, RecognitionResult } from '../../platform/SpeechRecognizer';
 import { BlocBase } from '../../state/BlocBase';
 import { Channel } from '../../state/Channel';
-import { debugLog } from '../../debugLog';
+import { debugLogOf } from '../../debugLog';
+
+const debugLog = debugLogOf('voice');
 
 /** What the voice input screen shows. */
 export interface RecordState {
@@ -53,7 +55,7 @@ export class BlocRecord extends BlocBase {
         this.publish();
       })
       .catch((error: unknown) => {
-        debugLog(`speech: initialisation failed: ${String(error)}`);
+        debugLog(`initialisation failed: ${String(error)}`);
         if (!this.disposed) this.tellUnavailable();
       });
   }
@@ -72,7 +74,7 @@ export class BlocRecord extends BlocBase {
         listenFor: listenForMs,
         localeId: this.localeId,
       })
-      .catch((error: unknown) => debugLog(`speech: listen failed: ${String(error)}`));
+      .catch((error: unknown) => debugLog(`listen failed: ${String(error)}`));
     this.publish();
   }
 
@@ -83,9 +85,7 @@ export class BlocRecord extends BlocBase {
   dispose(): void {
     this.disposed = true;
     this.record.close();
-    ports.speechRecognizer
-      .stop()
-      .catch((error: unknown) => debugLog(`speech: stop: ${String(error)}`));
+    ports.speechRecognizer.stop().catch((error: unknown) => debugLog(`stop: ${String(error)}`));
   }
 
   private tellUnavailable(): void {

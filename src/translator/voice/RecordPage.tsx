@@ -26,7 +26,7 @@ function RecordView({ bloc }: { bloc: BlocRecord }) {
   const screen = useRouteScreen(recordRoute);
   const record = useChannel(bloc.record);
   useEffect(() => bloc.open(), [bloc]);
-  useEffect(() => screen.interceptBack(() => screen.close(bloc.result())), [screen, bloc]);
+  useEffect(() => screen.declareResult(() => bloc.result()), [screen, bloc]);
 
   const text = record.hasValue ? record.value.text : '';
   const listening = record.hasValue && record.value.listening;
@@ -43,7 +43,7 @@ function RecordView({ bloc }: { bloc: BlocRecord }) {
           type="button"
           className="tv-record-close"
           aria-label="Close"
-          onClick={() => screen.close(bloc.result())}
+          onClick={() => screen.close()}
         >
           <Glyph codePoint={glyphs.close} color={themeColor('iconButton')} />
         </button>

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { debugLog } from '../../debugLog';
+import { debugLogOf } from '../../debugLog';
 import type { ListPlace } from './ListPlace';
 import { ListScrollController } from './ListScrollController';
+
+const debugLog = debugLogOf('list');
 
 /**
  * A scroll controller for a list screen's list that calls `onEnd` at each arrival at the end

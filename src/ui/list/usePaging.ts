@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
-import { debugLog } from '../../debugLog';
+import { debugLogOf } from '../../debugLog';
 import { ListPlace } from './ListPlace';
 import { useListEnd } from './useListEnd';
+
+const debugLog = debugLogOf('list');
 
 /**
  * The paging of a list screen: a scroll controller for its list, and the start offset of the
