@@ -11,6 +11,7 @@ import type { DictionaryResult, TranslationRow } from './DictionaryResult';
 import { historyText } from './historyText';
 import { translate as translateOnline } from './TranslationClient';
 import { TranslationDraft } from './TranslationDraft';
+import { translationNotices, type TranslationNotice } from './translatorTexts';
 
 const debugLog = debugLogOf('translation');
 
@@ -36,6 +37,8 @@ export class BlocTranslationPage extends BlocBase {
   /** Whether text is being read from a picture. */
   readonly isExtracting = new Channel<boolean>(false);
   private connected = true;
+  /** Ends the request of the translation under way, until its answer came. */
+  private request: AbortController | undefined;
   private disposed = false;
 
   constructor(private readonly draft = new TranslationDraft()) {
@@ -78,40 +81,53 @@ export class BlocTranslationPage extends BlocBase {
   /**
    * Translates the field's text into the target language, stores the record and opens the
    * viewer on it, showing a paced interstitial when the viewer hands back a result. Resolves
-   * with the message to show instead, if any. A translation finished after the tab was left
-   * is stored but opens nothing.
+   * with the message to show instead, if any; a cancelled request shows none. A translation
+   * finished after the tab was left is stored but opens nothing.
    */
-  async translate(openViewer: OpenViewer): Promise<string | undefined> {
+  async translate(openViewer: OpenViewer): Promise<TranslationNotice | undefined> {
     if (!BlocTranslationPage.canTranslate(this.inputText.value ?? '')) return undefined;
-    if (!this.connected) return 'No internet connection!';
+    if (!this.connected) return translationNotices.offline;
+    const request = new AbortController();
+    this.request = request;
     this.isTranslate.add(true);
     try {
       const ads = new InterstitialAds();
       const source = this.inputText.value ?? '';
       debugLog(this.target.translate);
-      const result = await translateOnline(source, { to: this.target.translate });
-      if (result === undefined) {
+      const outcome = await translateOnline(source, {
+        to: this.target.translate,
+        signal: request.signal,
+      });
+      this.request = undefined;
+      if (!outcome.ok) {
+        if (outcome.failure === 'cancelled') return undefined;
         debugLog('Cannot Translate');
-        return 'Cannot translate.';
+        return translationNotices[outcome.failure];
       }
       let record: DictionaryResult;
       try {
         record = await this.saveItem({
           word: source,
-          translate: result,
+          translate: outcome.translation,
           favorite: 0,
           history: historyText(),
         });
       } catch (error) {
         debugLog(`cannot save: ${String(error)}`);
-        return 'Cannot save the translation.';
+        return translationNotices.notSaved;
       }
       if (this.disposed) return undefined;
       if (await openViewer(record)) void ads.showAds();
       return undefined;
     } finally {
+      if (this.request === request) this.request = undefined;
       this.isTranslate.add(false);
     }
+  }
+
+  /** Ends the request under way at once; the field keeps its text. */
+  cancelTranslation(): void {
+    this.request?.abort();
   }
 
   /** Reads the text of a picture from `source` into the field. */

@@ -17,6 +17,7 @@ import { savedTranslationsRoute } from './list/savedTranslationsRoute';
 import { TranslateArea } from './TranslateArea';
 import { TranslationAppBar } from './TranslationAppBar';
 import type { TranslationDraft } from './TranslationDraft';
+import type { TranslationNotice } from './translatorTexts';
 import { viewTextRoute } from './view/viewTextRoute';
 import { recordRoute } from './voice/recordRoute';
 import './TranslationPage.css';
@@ -47,7 +48,7 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
   const text = useChannel(bloc.inputText);
   const translating = useChannel(bloc.isTranslate);
   const extracting = useChannel(bloc.isExtracting);
-  const [message, setMessage] = useState<string>();
+  const [message, setMessage] = useState<TranslationNotice>();
   const [pasteCut, setPasteCut] = useState(false);
   useStatusBarColor();
   const isExtracting = extracting.hasValue && extracting.value;
@@ -116,9 +117,15 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
               </div>
             </IonContent>
           </div>
-          {isLoading && <BusyOverlay extracting={isExtracting} />}
+          {isLoading && (
+            <BusyOverlay extracting={isExtracting} onCancel={() => bloc.cancelTranslation()} />
+          )}
         </div>
-        <MessageDialog message={message} onClose={() => setMessage(undefined)} />
+        <MessageDialog
+          message={message?.text}
+          onClose={() => setMessage(undefined)}
+          onRetry={message?.retry ? () => void onTranslate() : undefined}
+        />
       </div>
     </BlocProvider>
   );

@@ -107,8 +107,8 @@ export class OCRTranslate {
       return;
     }
     translateOnline(text, { to: language })
-      .then((translation) => {
-        if (translation !== undefined) onSuccess(text, translation);
+      .then((outcome) => {
+        if (outcome.ok) onSuccess(text, outcome.translation);
       })
       .catch((error: unknown) => debugLog(`translate: ${String(error)}`));
   }
