@@ -6,12 +6,18 @@ import { ports } from '../platform';
 import type { ImageSource } from '../platform/ImagePicker';
 import { BlocBase } from '../state/BlocBase';
 import { Channel } from '../state/Channel';
+import { BlocChooseLanguage } from './BlocChooseLanguage';
 import { DatabaseTranslateHelper } from './DatabaseTranslateHelper';
 import type { DictionaryResult, TranslationRow } from './DictionaryResult';
 import { historyText } from './historyText';
 import { translate as translateOnline } from './TranslationClient';
 import { TranslationDraft } from './TranslationDraft';
-import { translationNotices, type TranslationNotice } from './translatorTexts';
+import {
+  pictureMessages,
+  pictureToKhmerNotice,
+  translationNotices,
+  type TranslationNotice,
+} from './translatorTexts';
 
 const debugLog = debugLogOf('translation');
 
@@ -36,6 +42,8 @@ export class BlocTranslationPage extends BlocBase {
   readonly isTranslate = new Channel<boolean>(false);
   /** Whether text is being read from a picture. */
   readonly isExtracting = new Channel<boolean>(false);
+  /** The language bar, whose right-hand language is the target: text from a picture sets it. */
+  readonly languages: BlocChooseLanguage;
   private connected = true;
   /** Ends the request of the translation under way, until its answer came. */
   private request: AbortController | undefined;
@@ -44,6 +52,7 @@ export class BlocTranslationPage extends BlocBase {
   constructor(private readonly draft = new TranslationDraft()) {
     super();
     this.inputText = new Channel(draft.text);
+    this.languages = new BlocChooseLanguage(draft.target);
   }
 
   /** The language translated into, as the language bar last reported it (the draft's at first). */
@@ -130,23 +139,41 @@ export class BlocTranslationPage extends BlocBase {
     this.request?.abort();
   }
 
-  /** Reads the text of a picture from `source` into the field. */
-  async readImage(source: ImageSource): Promise<void> {
+  /**
+   * Reads the text of a picture from `source` into the field, and turns the language bar to
+   * Khmer for it: the picture is read as Chinese. Resolves with the message to show, if any.
+   */
+  async readImage(source: ImageSource): Promise<string | undefined> {
     let reader: typeof import('./images/OCRTranslate');
     try {
       // The reader (and the cropper and OCR engine it reaches) is fetched on its first use.
       reader = await import('./images/OCRTranslate');
     } catch (error) {
       debugLog(`the picture reader did not load: ${String(error)}`);
-      return;
+      return undefined;
     }
-    return new reader.OCRTranslate().chooseImage({
+    let shown: string | undefined;
+    await new reader.OCRTranslate().chooseImage({
       source,
       language: LanguageCode.first.ocr,
-      onError: (error) => debugLog(`picture: ${String(error)}`),
+      onError: (message) => {
+        debugLog(`picture: ${message}`);
+        // Backing out of the crop screen was the user's own choice: nothing to tell.
+        if (message !== pictureMessages.cannotCrop) shown = message;
+      },
       onLoading: (on) => this.isExtracting.add(on),
-      onExtractText: (text) => this.takeText(text),
+      onExtractText: (text) => this.takePictureText(text),
     });
+    return shown;
+  }
+
+  private takePictureText(text: string): void {
+    this.takeText(text);
+    if (text === '' || this.disposed) return;
+    if (!this.languages.showTarget(LanguageCode.second)) return;
+    // The bar reports its new target when it is drawn; the draft has it from now.
+    this.draft.target = LanguageCode.second;
+    ports.toast.show(pictureToKhmerNotice);
   }
 
   /** Stores `item` as a new record; resolves with the record as read back from the store. */
@@ -159,6 +186,7 @@ export class BlocTranslationPage extends BlocBase {
 
   dispose(): void {
     this.disposed = true;
+    this.languages.dispose();
     this.inputText.close();
     this.isTranslate.close();
     this.isExtracting.close();

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState, type ClipboardEvent } from 'react';
 import { AdmobBannerBuild } from '../ads/AdmobBannerBuild';
 import { InternetCheck } from '../device/InternetCheck';
 import type { Languages } from '../languages/Languages';
+import type { ImageSource } from '../platform/ImagePicker';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { useStatusBarColor } from '../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../state/BlocProvider';
@@ -66,6 +67,11 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
     if (shown !== undefined) setMessage(shown);
   };
 
+  const readImage = async (source: ImageSource) => {
+    const shown = await bloc.readImage(source);
+    if (shown !== undefined) setMessage({ text: shown, retry: false });
+  };
+
   const onClear = () => {
     KeyboardFocus.unFocusKeyboard(page.current);
     bloc.changeText('');
@@ -83,8 +89,8 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
       <div className="tv-translation" ref={page} tabIndex={-1}>
         <TranslationAppBar
           onClear={onClear}
-          onCamera={bloc.readsImages ? () => void bloc.readImage('camera') : undefined}
-          onGallery={bloc.readsImages ? () => void bloc.readImage('gallery') : undefined}
+          onCamera={bloc.readsImages ? () => void readImage('camera') : undefined}
+          onGallery={bloc.readsImages ? () => void readImage('gallery') : undefined}
           onMicrophone={() => void openVoiceInput()}
           onSavedTranslations={openSavedList}
           translateArea={<TranslateArea bloc={bloc} onTranslate={() => void onTranslate()} />}
@@ -94,7 +100,7 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
             <IonContent>
               <InternetCheck onCheckConnection={(connected) => bloc.followConnection(connected)} />
               <IonCard className="tv-language-card">
-                <ChooseLanguage target={bloc.target} onLanguage={onLanguage} />
+                <ChooseLanguage bloc={bloc.languages} onLanguage={onLanguage} />
               </IonCard>
               <AdmobBannerBuild admobBannerSize="LARGE_BANNER" />
               <div className="tv-translation-input">

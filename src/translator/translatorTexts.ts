@@ -25,5 +25,22 @@ export const translationNotices = {
   TranslationNotice
 >;
 
+/** What a run of reading a picture reports when it gives no text. */
+export const pictureMessages = {
+  /** The user backed out of the crop screen. */
+  cannotCrop: 'Cannot crop image!',
+  notPicture: 'This file is not a picture',
+  /** A picture the browser cannot decode: broken, or too large for its memory. */
+  unreadable: 'This picture cannot be read',
+  failed: 'Failed to extract text',
+  noText: 'No text found in the picture',
+  /** Asked to translate an empty text. */
+  nothingToTranslate: 'Cannot extract text!',
+} as const;
+
+/** Said when text read from a picture turned the language bar to Chinese → Khmer. */
+export const pictureToKhmerNotice =
+  'Text from a picture is Chinese: it will be translated into Khmer';
+
 /** The label of the control that ends a translation under way. */
 export const cancelLabel = 'Cancel';
