@@ -3,7 +3,8 @@ import type { AdsSdkPort } from '../src/platform/AdsSdk';
 import type { SpeechEngine, SpeechOutputPort } from '../src/platform/SpeechOutput';
 
 /**
- * Test doubles for the ports a headless browser cannot serve: speech output and the ads SDK.
+ * Test doubles for the ports a headless browser cannot serve: speech output, the ads SDK and
+ * the Android app's settings page.
  * Each `install…` call adds an init script, so call it before `page.goto`; the doubles are put
  * in place through `globalThis.__tovarinePorts` before the app starts, and start afresh on every
  * load of the page.
@@ -34,6 +35,7 @@ interface AdsRecord {
 declare global {
   var __tovarineSpeech: SpeechRecord | undefined;
   var __tovarineAds: AdsRecord | undefined;
+  var __tovarineAppSettings: { opened: number } | undefined;
 }
 
 export interface SpeechDoubleOptions {
@@ -172,5 +174,24 @@ export async function installAdsDouble(page: Page, options: AdsDoubleOptions = {
     interstitialsShown: () => page.evaluate(() => globalThis.__tovarineAds!.interstitialsShown),
     /** The user closes the interstitial on screen. */
     closeInterstitial: () => page.evaluate(() => globalThis.__tovarineAds!.closeInterstitial()),
+  };
+}
+
+/** Stands in for the Android app's page of the system settings: its openings are counted. */
+export async function installAppSettingsDouble(page: Page) {
+  await page.addInitScript(() => {
+    const record = { opened: 0 };
+    globalThis.__tovarineAppSettings = record;
+    const appSettings = {
+      canOpen: true,
+      open: async () => {
+        record.opened++;
+      },
+    };
+    globalThis.__tovarinePorts = { ...globalThis.__tovarinePorts, appSettings };
+  });
+  return {
+    /** How many times the settings page was opened. */
+    opened: () => page.evaluate(() => globalThis.__tovarineAppSettings!.opened),
   };
 }

@@ -21,8 +21,9 @@ export const translateServiceOrigin = `http://127.0.0.1:${translateServicePort(N
 
 /**
  * How the service answers requests for `text`: { kind: 'status', status: 500 }, { kind: 'html' }
- * (an HTML page with status 200), { kind: 'notJson' }, { kind: 'slow', delayMs }, { kind: 'json',
- * body } or { kind: 'encoding', … }; null puts back the normal answer.
+ * (an HTML page with status 200), { kind: 'notJson' }, { kind: 'slow', delayMs }, { kind: 'hold' }
+ * (no answer until the next mode), { kind: 'json', body } or { kind: 'encoding', … }; null puts
+ * back the normal answer.
  */
 export async function setTranslationMode(mode: ServiceMode | null, text: string): Promise<void> {
   const answer = await fetch(`${translateServiceOrigin}/__control/mode`, {
@@ -32,10 +33,20 @@ export async function setTranslationMode(mode: ServiceMode | null, text: string)
   if (!answer.ok) throw new Error(`the translation service refused the mode: ${answer.status}`);
 }
 
-/** How many translation requests for `text` the service has received in this run. */
-export async function translationRequestCount(text: string): Promise<number> {
+/**
+ * How many translation requests for `text` the service has received in this run, and how many
+ * of them their client closed before they were answered.
+ */
+export async function translationRequests(
+  text: string,
+): Promise<{ count: number; abandoned: number }> {
   const answer = await fetch(
     `${translateServiceOrigin}/__control/requests?q=${encodeURIComponent(text)}`,
   );
-  return ((await answer.json()) as { count: number }).count;
+  return (await answer.json()) as { count: number; abandoned: number };
+}
+
+/** How many translation requests for `text` the service has received in this run. */
+export async function translationRequestCount(text: string): Promise<number> {
+  return (await translationRequests(text)).count;
 }

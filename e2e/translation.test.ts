@@ -62,7 +62,7 @@ test.describe('the translation client in a browser, with the development server 
   });
   test.afterAll(() => dev.close());
 
-  test('translates through the same-origin path and ends failures as no result', async ({
+  test('translates through the same-origin path and tells a failure by its kind', async ({
     page,
   }) => {
     test.setTimeout(120_000);
@@ -74,7 +74,8 @@ test.describe('the translation client in a browser, with the development server 
           const { translate } = (await import(
             /* @vite-ignore */ client
           )) as typeof import('../src/translator/TranslationClient');
-          return (await translate(text, { to })) ?? null;
+          const outcome = await translate(text, { to });
+          return outcome.ok ? outcome.translation : outcome.failure;
         },
         [text, to],
       );
@@ -83,6 +84,6 @@ test.describe('the translation client in a browser, with the development server 
     expect(await translate('អរគុណ', 'zh-CN')).toBe('谢谢');
     expect(await translate('a&b=c+d#e%f', 'km')).toBe('[km] a&b=c+d#e%f');
     dev.service.setMode({ kind: 'html' });
-    expect(await translate('你好', 'km')).toBeNull();
+    expect(await translate('你好', 'km')).toBe('refused');
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { installAdsDouble, installSpeechDouble } from './doubles';
-import { setTranslationMode, translationRequestCount, type ServiceMode } from './translateService';
+import { translationRequestCount } from './translateService';
 import {
   button,
   inputField,
@@ -78,39 +78,6 @@ test.describe('the translation tab', () => {
     await openSavedList(page);
     await expect(savedList(page)).toContainText('Translation list is empty.');
   });
-
-  const failures: [string, ServiceMode][] = [
-    ['an error status', { kind: 'status', status: 500 }],
-    ['an HTML page', { kind: 'html' }],
-    ['a body that is not JSON', { kind: 'notJson' }],
-    ['no answer in time', { kind: 'slow', delayMs: 20_000 }],
-    [
-      'a translation of 100,000 characters',
-      { kind: 'json', body: [[['ក'.repeat(100_000), '字']]] },
-    ],
-  ];
-  for (const [name, mode] of failures) {
-    test(`a service giving ${name} shows "Cannot translate." and stores nothing`, async ({
-      page,
-    }) => {
-      const text = `失败 ${mode.kind}`;
-      await setTranslationMode(mode, text);
-      try {
-        await openTranslationTab(page);
-        await inputField(page).fill(text);
-        await button(page, 'Translate').click();
-        await expect(messageDialog(page)).toContainText('Cannot translate.', { timeout: 25_000 });
-        await messageDialog(page).getByRole('button', { name: 'OK' }).click();
-        await expect(messageDialog(page)).toBeHidden();
-        await expect(button(page, 'Translate')).toBeVisible();
-        await expect(page.locator('.tv-busy')).toHaveCount(0);
-        await openSavedList(page);
-        await expect(savedList(page)).toContainText('Translation list is empty.');
-      } finally {
-        await setTranslationMode(null, text);
-      }
-    });
-  }
 
   test('a translation opens in the viewer over the busy tab, and each one is stored', async ({
     page,

@@ -47,17 +47,25 @@ export const renderLine = (page: Page, line: string): Promise<string> =>
 /** The crop screen of the web cropper. */
 export const cropScreen = (page: Page): Locator => page.getByRole('dialog', { name: 'Cropper' });
 
-/** Picks `png` with the tab's camera or gallery button; the crop screen opens on it. */
-export async function choosePicture(
+/** Answers the file chooser of the tab's camera or gallery button with `file`. */
+export async function chooseFile(
   page: Page,
   source: 'Camera' | 'Gallery',
-  png: string,
+  file: { name: string; mimeType: string; buffer: Buffer },
 ): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await button(page, source).click();
-  await (
-    await chooser
-  ).setFiles([{ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') }]);
+  await (await chooser).setFiles([file]);
+}
+
+/** Picks `png` (or base64 of it) with the camera or gallery button; the crop screen opens. */
+export async function choosePicture(
+  page: Page,
+  source: 'Camera' | 'Gallery',
+  png: string | Buffer,
+): Promise<void> {
+  const buffer = typeof png === 'string' ? Buffer.from(png, 'base64') : png;
+  await chooseFile(page, source, { name: 'photo.png', mimeType: 'image/png', buffer });
   await expect(cropScreen(page)).toBeVisible();
 }
 

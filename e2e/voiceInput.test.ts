@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { installAppSettingsDouble } from './doubles';
 import { expect, test } from './harness/harnessTest';
+import { openSettingsLabel, recordNotices } from '../src/translator/voice/BlocRecord';
 import { installSpeechRecognizerDouble, speechDouble } from './speechRecognizerDouble';
 import { button, openTranslationTab } from './translatorScreens';
 
@@ -120,8 +122,8 @@ test.describe('voice input', () => {
   });
 
   for (const [errorMsg, kind, notice] of [
-    ['not-allowed', 'refused', 'The microphone is not allowed'],
-    ['audio-capture', 'noMicrophone', 'No microphone on this device'],
+    ['not-allowed', 'refused', recordNotices.refusedInBrowser],
+    ['audio-capture', 'noMicrophone', recordNotices.noMicrophone],
   ] as const) {
     test(`a microphone ${kind === 'refused' ? 'refused' : 'missing'} is said, not silent`, async ({
       page,
@@ -134,8 +136,28 @@ test.describe('voice input', () => {
       await speechDouble.fail(page, errorMsg, kind);
       await expect(page.getByRole('alert')).toHaveText(notice);
       await expect(page.getByText('Not listening...')).toBeVisible();
+      // A page cannot open the browser's settings: the notice says where they are.
+      await expect(page.getByRole('button', { name: openSettingsLabel })).toHaveCount(0);
     });
   }
+
+  test('in the app, a refused microphone offers to open its settings, and is tried again', async ({
+    page,
+    harnessUrl,
+  }) => {
+    const settings = await installAppSettingsDouble(page);
+    await openVoiceInput(page, harnessUrl, true);
+    await microphone(page).click();
+    await speechDouble.fail(page, 'not-allowed', 'refused');
+    await expect(page.getByRole('alert')).toHaveText(recordNotices.refusedInApp);
+    await page.getByRole('button', { name: openSettingsLabel }).click();
+    await expect.poll(() => settings.opened()).toBe(1);
+    // Back from the settings, the next press listens again, without the notice.
+    await microphone(page).click();
+    await expect(page.getByText("I'm listening...")).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: openSettingsLabel })).toHaveCount(0);
+  });
 
   test('silence ends listening without a notice', async ({ page, harnessUrl }) => {
     await openVoiceInput(page, harnessUrl, true);

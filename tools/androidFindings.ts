@@ -30,7 +30,7 @@ export function androidFindings(project: AndroidProject): { report: string[]; fa
     dependencies?: Record<string, string>;
   };
   const plugins = Object.entries(dependencies).filter(
-    ([name]) => /^@capacitor(-community)?\//.test(name) && !notPlugins.has(name),
+    ([name]) => /^(@capacitor(-community)?\/|capacitor-)/.test(name) && !notPlugins.has(name),
   );
   const faults: string[] = [];
   const listed = /Found (\d+) Capacitor plugins? for android/.exec(project.syncOutput);

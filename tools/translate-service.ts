@@ -20,6 +20,8 @@ export type ServiceMode =
   | { kind: 'notJson' }
   /** The normal answer, after a delay. */
   | { kind: 'slow'; delayMs: number }
+  /** No answer while this mode holds: a later mode for the text answers what was held. */
+  | { kind: 'hold' }
   /** Status 200 with this JSON instead of the translation. */
   | { kind: 'json'; body: unknown }
   /** The normal answer, in another character set and with this Content-Type. */
@@ -39,6 +41,8 @@ export interface TranslateService {
   setMode(mode: ServiceMode | null, text?: string): void;
   /** How many requests arrived with `text` as their `q`. */
   requestCount(text: string): number;
+  /** How many requests for `text` their client closed before they were answered. */
+  abandonedCount(text: string): number;
   close(): Promise<void>;
 }
 
@@ -85,15 +89,24 @@ export function startTranslateService({
 }: ServiceOptions = {}): Promise<TranslateService> {
   const modes = new Map<string | null, ServiceMode>();
   const counts = new Map<string, number>();
+  const abandoned = new Map<string, number>();
+  const held = new Set<{ res: ServerResponse; query: Query }>();
   const timers = new Set<NodeJS.Timeout>();
+  const modeFor = (text: string) => modes.get(text) ?? modes.get(null);
 
   const service = {
     origin: '',
     setMode(mode: ServiceMode | null, text?: string) {
       if (mode) modes.set(text ?? null, mode);
       else modes.delete(text ?? null);
+      for (const request of held) {
+        if (text !== undefined && request.query.q !== text) continue;
+        held.delete(request);
+        answer(request.res, request.query);
+      }
     },
     requestCount: (text: string) => counts.get(text) ?? 0,
+    abandonedCount: (text: string) => abandoned.get(text) ?? 0,
     close: () =>
       new Promise<void>((resolve) => {
         for (const timer of timers) clearTimeout(timer);
@@ -109,10 +122,17 @@ export function startTranslateService({
       return;
     }
     counts.set(checked.q, (counts.get(checked.q) ?? 0) + 1);
-    const mode = modes.get(checked.q) ?? modes.get(null);
+    res.on('close', () => {
+      if (!res.writableEnded) abandoned.set(checked.q, (abandoned.get(checked.q) ?? 0) + 1);
+    });
+    answer(res, checked);
+  };
+
+  const answer = (res: ServerResponse, query: Query) => {
+    const mode = modeFor(query.q);
     const translation = () =>
       JSON.stringify([
-        translateSegments(checked.q, checked.tl).map(([text, source]) => [
+        translateSegments(query.q, query.tl).map(([text, source]) => [
           text,
           source,
           null,
@@ -120,7 +140,7 @@ export function startTranslateService({
           10,
         ]),
         null,
-        detectLanguage(checked.q),
+        detectLanguage(query.q),
       ]);
     switch (mode?.kind) {
       case 'status':
@@ -138,6 +158,12 @@ export function startTranslateService({
         return send(res, 200, 'application/json; charset=utf-8', JSON.stringify(mode.body));
       case 'encoding':
         return send(res, 200, mode.contentType, Buffer.from(translation(), mode.encoding));
+      case 'hold': {
+        const request = { res, query };
+        held.add(request);
+        res.on('close', () => held.delete(request));
+        return;
+      }
       case 'slow': {
         const timer = setTimeout(() => {
           timers.delete(timer);
@@ -171,7 +197,8 @@ export function startTranslateService({
 /**
  * The control API, for tests in other processes:
  * PUT /__control/mode {"mode": ServiceMode | null, "text"?: string};
- * GET /__control/requests?q=TEXT answers {"count": n}; GET /__control/health answers "ok".
+ * GET /__control/requests?q=TEXT answers {"count": n, "abandoned": n}; GET /__control/health
+ * answers "ok".
  */
 function control(
   req: IncomingMessage,
@@ -187,7 +214,10 @@ function control(
       res,
       200,
       'application/json',
-      JSON.stringify({ count: service.requestCount(text) }),
+      JSON.stringify({
+        count: service.requestCount(text),
+        abandoned: service.abandonedCount(text),
+      }),
     );
   }
   if (path === `${controlPath}/mode` && req.method === 'PUT') {

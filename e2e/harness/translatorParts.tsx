@@ -17,7 +17,8 @@ function TranslateBox() {
   const [result, setResult] = useState('');
   const run = async () => {
     setResult('…');
-    setResult((await translate(text, { to: target!.translate })) ?? 'no result');
+    const outcome = await translate(text, { to: target!.translate });
+    setResult(outcome.ok ? outcome.translation : 'no result');
   };
   return (
     <div style={{ background: 'white' }}>

@@ -7,8 +7,23 @@ export interface ImageFile {
 
 export type ImageSource = 'camera' | 'gallery';
 
+export interface PickOptions {
+  /** The longest side of the picture answered, in pixels: a larger one is scaled down to it. */
+  readonly maxSide: number;
+}
+
+/** What the picker answers. */
+export type PickedImage =
+  | { readonly kind: 'picture'; readonly image: ImageFile }
+  /** The user chose nothing. */
+  | { readonly kind: 'cancelled' }
+  /** The chosen file is not a picture that can be drawn. */
+  | { readonly kind: 'notPicture'; readonly path: string }
+  /** A picture that cannot be decoded here: broken, or too large for the memory at hand. */
+  | { readonly kind: 'unreadable'; readonly path: string };
+
 /** The platform's camera and gallery picker. */
 export interface ImagePickerPort {
-  /** One picture at full size and quality, or null when the user cancelled. */
-  pickImage(source: ImageSource): Promise<ImageFile | null>;
+  /** One picture, at full quality unless it is larger than `options` allow. */
+  pickImage(source: ImageSource, options: PickOptions): Promise<PickedImage>;
 }

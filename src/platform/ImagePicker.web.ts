@@ -1,12 +1,13 @@
-import type { ImageFile, ImagePickerPort } from './ImagePicker';
+import type { ImagePickerPort, PickedImage } from './ImagePicker';
+import { readPicture } from './picture/readPicture';
 
 /**
  * The web picker is a file input: with `capture` phones open the rear camera, without it the
- * gallery. Desktop browsers show their file dialog for both.
+ * gallery. Desktop browsers show their file dialog for both, where any file can be chosen.
  */
 export const webImagePicker = {
-  pickImage(source) {
-    return new Promise<ImageFile | null>((resolve) => {
+  pickImage(source, { maxSide }) {
+    return new Promise<PickedImage>((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
@@ -14,7 +15,7 @@ export const webImagePicker = {
       input.hidden = true;
       const finish = (file: File | null) => {
         input.remove();
-        resolve(file && { path: file.name, data: file });
+        resolve(file ? readPicture(file, maxSide) : { kind: 'cancelled' });
       };
       input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
       input.addEventListener('cancel', () => finish(null), { once: true });

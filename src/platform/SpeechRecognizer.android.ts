@@ -16,10 +16,12 @@ async function microphoneAllowed(plugin: SpeechRecognitionPlugin): Promise<boole
 }
 
 /**
- * The recognizer on Android's speech service, with partial results. The plugin ends its own
- * session on silence but not always with a "stopped" event (an error raises none), so the time
- * limit ends every session here as well. Results may come after the stop: they belong to the
- * latest session until a new one starts.
+ * The recognizer on Android's speech service, with partial results. The microphone is asked
+ * for when the recognizer is set up, and looked at again before each session: a refusal is told
+ * as an error each time, and a microphone allowed since in the system settings just works. The
+ * plugin ends its own session on silence but not always with a "stopped" event (an error raises
+ * none), so the time limit ends every session here as well. Results may come after the stop:
+ * they belong to the latest session until a new one starts.
  */
 export function createAndroidSpeechRecognizer(
   plugin: SpeechRecognitionPlugin,
@@ -28,6 +30,8 @@ export function createAndroidSpeechRecognizer(
   let ready = false;
   let session: Session | undefined;
   let subscribed: Promise<unknown> | undefined;
+  /** Counts the calls of `listen` and `stop`, which a pending permission check must not outlive. */
+  let calls = 0;
 
   const end = (ended: Session) => {
     if (ended.ended) return;
@@ -37,6 +41,9 @@ export function createAndroidSpeechRecognizer(
     listeners?.onStatus('notListening');
     listeners?.onStatus('done');
   };
+
+  const tellRefused = () =>
+    listeners?.onError({ errorMsg: 'microphone refused', kind: 'refused', permanent: true });
 
   const subscribe = () =>
     (subscribed ??= Promise.all([
@@ -58,11 +65,8 @@ export function createAndroidSpeechRecognizer(
       listeners = next;
       try {
         ready = (await plugin.available()).available;
-        if (ready && !(await microphoneAllowed(plugin))) {
-          ready = false;
-          listeners.onError({ errorMsg: 'microphone refused', kind: 'refused', permanent: true });
-        }
         if (ready) await subscribe();
+        if (ready && !(await microphoneAllowed(plugin))) tellRefused();
       } catch (error) {
         listeners.onError({ errorMsg: String(error), kind: 'other', permanent: true });
         ready = false;
@@ -71,6 +75,19 @@ export function createAndroidSpeechRecognizer(
     },
     async listen(options) {
       if (!ready) return;
+      const call = ++calls;
+      try {
+        const allowed = await microphoneAllowed(plugin);
+        // A stop or a newer session asked for meanwhile wins over this one.
+        if (call !== calls) return;
+        if (!allowed) {
+          tellRefused();
+          return;
+        }
+      } catch (error) {
+        listeners?.onError({ errorMsg: String(error), kind: 'other', permanent: true });
+        return;
+      }
       const previous = session;
       const current: Session = {
         options,
@@ -92,6 +109,7 @@ export function createAndroidSpeechRecognizer(
       }
     },
     async stop() {
+      calls++;
       const running = session;
       if (!running || running.ended) return;
       try {

@@ -6,7 +6,9 @@ import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { Share } from '@capacitor/share';
 import { StatusBar } from '@capacitor/status-bar';
+import { NativeSettings } from 'capacitor-native-settings';
 import { createAndroidAdsSdk } from './AdsSdk.android';
+import { createAndroidAppSettings } from './AppSettings.android';
 import { androidDataKeeping } from './DataKeeping.android';
 import type { Platform } from './index';
 import { createAndroidNetwork } from './Network.android';
@@ -36,5 +38,6 @@ export function androidPorts(web: Platform): Platform {
     ads: createAndroidAdsSdk(AdMob),
     share: createAndroidShare(Share),
     dataKeeping: androidDataKeeping,
+    appSettings: createAndroidAppSettings(NativeSettings),
   };
 }

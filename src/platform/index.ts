@@ -2,6 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import type { AdsSdkPort } from './AdsSdk';
 import type { AppPlatformPort } from './AppPlatform';
 import { webAppPlatform } from './AppPlatform.web';
+import type { AppSettingsPort } from './AppSettings';
+import { webAppSettings } from './AppSettings.web';
 import type { AssetsPort } from './Assets';
 import { webAssets } from './Assets.web';
 import type { CropperPort } from './Cropper';
@@ -63,6 +65,7 @@ export interface Platform {
   cropper: CropperPort;
   ocrEngine: OcrEnginePort;
   appPlatform: AppPlatformPort;
+  appSettings: AppSettingsPort;
 }
 
 /**
@@ -94,6 +97,7 @@ function webPorts(): Platform {
     cropper: createWebCropper(backSteps),
     ocrEngine: createWebOcrEngine(() => ports.files),
     appPlatform: webAppPlatform,
+    appSettings: webAppSettings,
   };
 }
 

@@ -45,6 +45,14 @@ export class BlocChooseLanguage extends BlocBase {
     this.show(this.isSwitchLang.value !== true);
   }
 
+  /** Puts `language` in the right-hand slot; answers whether the pair had to be swapped. */
+  showTarget(language: Languages): boolean {
+    const swapped = language === this.first;
+    if ((this.isSwitchLang.value === true) === swapped) return false;
+    this.show(swapped);
+    return true;
+  }
+
   private show(swapped: boolean): void {
     const [left, right] = swapped ? [this.second, this.first] : [this.first, this.second];
     this.sinkIsSwitch(swapped);

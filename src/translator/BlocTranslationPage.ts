@@ -6,11 +6,18 @@ import { ports } from '../platform';
 import type { ImageSource } from '../platform/ImagePicker';
 import { BlocBase } from '../state/BlocBase';
 import { Channel } from '../state/Channel';
+import { BlocChooseLanguage } from './BlocChooseLanguage';
 import { DatabaseTranslateHelper } from './DatabaseTranslateHelper';
 import type { DictionaryResult, TranslationRow } from './DictionaryResult';
 import { historyText } from './historyText';
 import { translate as translateOnline } from './TranslationClient';
 import { TranslationDraft } from './TranslationDraft';
+import {
+  pictureMessages,
+  pictureToKhmerNotice,
+  translationNotices,
+  type TranslationNotice,
+} from './translatorTexts';
 
 const debugLog = debugLogOf('translation');
 
@@ -35,12 +42,17 @@ export class BlocTranslationPage extends BlocBase {
   readonly isTranslate = new Channel<boolean>(false);
   /** Whether text is being read from a picture. */
   readonly isExtracting = new Channel<boolean>(false);
+  /** The language bar, whose right-hand language is the target: text from a picture sets it. */
+  readonly languages: BlocChooseLanguage;
   private connected = true;
+  /** Ends the request of the translation under way, until its answer came. */
+  private request: AbortController | undefined;
   private disposed = false;
 
   constructor(private readonly draft = new TranslationDraft()) {
     super();
     this.inputText = new Channel(draft.text);
+    this.languages = new BlocChooseLanguage(draft.target);
   }
 
   /** The language translated into, as the language bar last reported it (the draft's at first). */
@@ -78,59 +90,90 @@ export class BlocTranslationPage extends BlocBase {
   /**
    * Translates the field's text into the target language, stores the record and opens the
    * viewer on it, showing a paced interstitial when the viewer hands back a result. Resolves
-   * with the message to show instead, if any. A translation finished after the tab was left
-   * is stored but opens nothing.
+   * with the message to show instead, if any; a cancelled request shows none. A translation
+   * finished after the tab was left is stored but opens nothing.
    */
-  async translate(openViewer: OpenViewer): Promise<string | undefined> {
+  async translate(openViewer: OpenViewer): Promise<TranslationNotice | undefined> {
     if (!BlocTranslationPage.canTranslate(this.inputText.value ?? '')) return undefined;
-    if (!this.connected) return 'No internet connection!';
+    if (!this.connected) return translationNotices.offline;
+    const request = new AbortController();
+    this.request = request;
     this.isTranslate.add(true);
     try {
       const ads = new InterstitialAds();
       const source = this.inputText.value ?? '';
       debugLog(this.target.translate);
-      const result = await translateOnline(source, { to: this.target.translate });
-      if (result === undefined) {
+      const outcome = await translateOnline(source, {
+        to: this.target.translate,
+        signal: request.signal,
+      });
+      this.request = undefined;
+      if (!outcome.ok) {
+        if (outcome.failure === 'cancelled') return undefined;
         debugLog('Cannot Translate');
-        return 'Cannot translate.';
+        return translationNotices[outcome.failure];
       }
       let record: DictionaryResult;
       try {
         record = await this.saveItem({
           word: source,
-          translate: result,
+          translate: outcome.translation,
           favorite: 0,
           history: historyText(),
         });
       } catch (error) {
         debugLog(`cannot save: ${String(error)}`);
-        return 'Cannot save the translation.';
+        return translationNotices.notSaved;
       }
       if (this.disposed) return undefined;
       if (await openViewer(record)) void ads.showAds();
       return undefined;
     } finally {
+      if (this.request === request) this.request = undefined;
       this.isTranslate.add(false);
     }
   }
 
-  /** Reads the text of a picture from `source` into the field. */
-  async readImage(source: ImageSource): Promise<void> {
+  /** Ends the request under way at once; the field keeps its text. */
+  cancelTranslation(): void {
+    this.request?.abort();
+  }
+
+  /**
+   * Reads the text of a picture from `source` into the field, and turns the language bar to
+   * Khmer for it: the picture is read as Chinese. Resolves with the message to show, if any.
+   */
+  async readImage(source: ImageSource): Promise<string | undefined> {
     let reader: typeof import('./images/OCRTranslate');
     try {
       // The reader (and the cropper and OCR engine it reaches) is fetched on its first use.
       reader = await import('./images/OCRTranslate');
     } catch (error) {
       debugLog(`the picture reader did not load: ${String(error)}`);
-      return;
+      return undefined;
     }
-    return new reader.OCRTranslate().chooseImage({
+    let shown: string | undefined;
+    await new reader.OCRTranslate().chooseImage({
       source,
       language: LanguageCode.first.ocr,
-      onError: (error) => debugLog(`picture: ${String(error)}`),
+      onError: (message) => {
+        debugLog(`picture: ${message}`);
+        // Backing out of the crop screen was the user's own choice: nothing to tell.
+        if (message !== pictureMessages.cannotCrop) shown = message;
+      },
       onLoading: (on) => this.isExtracting.add(on),
-      onExtractText: (text) => this.takeText(text),
+      onExtractText: (text) => this.takePictureText(text),
     });
+    return shown;
+  }
+
+  private takePictureText(text: string): void {
+    this.takeText(text);
+    if (text === '' || this.disposed) return;
+    if (!this.languages.showTarget(LanguageCode.second)) return;
+    // The bar reports its new target when it is drawn; the draft has it from now.
+    this.draft.target = LanguageCode.second;
+    ports.toast.show(pictureToKhmerNotice);
   }
 
   /** Stores `item` as a new record; resolves with the record as read back from the store. */
@@ -143,6 +186,7 @@ export class BlocTranslationPage extends BlocBase {
 
   dispose(): void {
     this.disposed = true;
+    this.languages.dispose();
     this.inputText.close();
     this.isTranslate.close();
     this.isExtracting.close();

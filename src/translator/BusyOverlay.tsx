@@ -1,23 +1,34 @@
 import { IonSpinner } from '@ionic/react';
+import { cancelLabel } from './translatorTexts';
 
 /**
  * The busy barrier over the translation tab's body: translucent grey, it takes every touch and
- * cannot be dismissed. A spinning ring, or "Please wait..." while text is read from an image.
+ * cannot be dismissed. A spinning ring with a Cancel that ends the translation, or "Please
+ * wait..." while text is read from an image.
  */
-export function BusyOverlay({ extracting }: { extracting: boolean }) {
+export function BusyOverlay({
+  extracting,
+  onCancel,
+}: {
+  extracting: boolean;
+  onCancel: () => void;
+}) {
   return (
     <div className="tv-busy" role="presentation">
-      <div
-        className={extracting ? 'tv-busy-box tv-busy-wide' : 'tv-busy-box'}
-        role="status"
-        aria-label={extracting ? undefined : 'Translating'}
-      >
-        {extracting ? (
-          'Please wait...'
-        ) : (
-          <IonSpinner name="circular" className="tv-busy-spinner" aria-hidden="true" />
-        )}
-      </div>
+      {extracting ? (
+        <div className="tv-busy-box tv-busy-wide" role="status">
+          Please wait...
+        </div>
+      ) : (
+        <div className="tv-busy-box tv-busy-translating">
+          <div role="status" aria-label="Translating">
+            <IonSpinner name="circular" className="tv-busy-spinner" aria-hidden="true" />
+          </div>
+          <button type="button" className="tv-busy-cancel" onClick={onCancel}>
+            {cancelLabel}
+          </button>
+        </div>
+      )}
     </div>
   );
 }

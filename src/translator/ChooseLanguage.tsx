@@ -11,25 +11,42 @@ import './ChooseLanguage.css';
 import { glyphs } from '../ui/glyphs';
 
 /**
- * The language bar: the pair as two labels with the swap button between them, `target` (Khmer
- * unless given) on the right at first.
+ * The language bar: the pair as two labels with the swap button between them. Its holder is
+ * `bloc` when the owner keeps one (and disposes it); else the bar makes its own.
  */
 export function ChooseLanguage({
-  target,
+  bloc,
   onLanguage,
 }: {
-  target?: Languages;
+  bloc?: BlocChooseLanguage;
   onLanguage: (language: Languages) => void;
 }) {
-  const bloc = useBloc(() => new BlocChooseLanguage(target));
+  if (bloc) return <LanguageBar bloc={bloc} onLanguage={onLanguage} />;
+  return <OwnLanguageBar onLanguage={onLanguage} />;
+}
+
+function OwnLanguageBar({ onLanguage }: { onLanguage: (language: Languages) => void }) {
+  const bloc = useBloc(() => new BlocChooseLanguage());
   return (
     <BlocProvider bloc={bloc}>
-      <div className="tv-language-bar">
-        <LanguageLabel channel={bloc.firstLang} />
-        <SwapButton bloc={bloc} />
-        <LanguageLabel channel={bloc.secondLang} onShown={onLanguage} />
-      </div>
+      <LanguageBar bloc={bloc} onLanguage={onLanguage} />
     </BlocProvider>
+  );
+}
+
+function LanguageBar({
+  bloc,
+  onLanguage,
+}: {
+  bloc: BlocChooseLanguage;
+  onLanguage: (language: Languages) => void;
+}) {
+  return (
+    <div className="tv-language-bar">
+      <LanguageLabel channel={bloc.firstLang} />
+      <SwapButton bloc={bloc} />
+      <LanguageLabel channel={bloc.secondLang} onShown={onLanguage} />
+    </div>
   );
 }
 

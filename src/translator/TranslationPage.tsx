@@ -3,6 +3,7 @@ import { useCallback, useRef, useState, type ClipboardEvent } from 'react';
 import { AdmobBannerBuild } from '../ads/AdmobBannerBuild';
 import { InternetCheck } from '../device/InternetCheck';
 import type { Languages } from '../languages/Languages';
+import type { ImageSource } from '../platform/ImagePicker';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { useStatusBarColor } from '../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../state/BlocProvider';
@@ -17,6 +18,7 @@ import { savedTranslationsRoute } from './list/savedTranslationsRoute';
 import { TranslateArea } from './TranslateArea';
 import { TranslationAppBar } from './TranslationAppBar';
 import type { TranslationDraft } from './TranslationDraft';
+import type { TranslationNotice } from './translatorTexts';
 import { viewTextRoute } from './view/viewTextRoute';
 import { recordRoute } from './voice/recordRoute';
 import './TranslationPage.css';
@@ -47,7 +49,7 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
   const text = useChannel(bloc.inputText);
   const translating = useChannel(bloc.isTranslate);
   const extracting = useChannel(bloc.isExtracting);
-  const [message, setMessage] = useState<string>();
+  const [message, setMessage] = useState<TranslationNotice>();
   const [pasteCut, setPasteCut] = useState(false);
   useStatusBarColor();
   const isExtracting = extracting.hasValue && extracting.value;
@@ -63,6 +65,11 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
     KeyboardFocus.unFocusKeyboard(page.current);
     const shown = await bloc.translate(openViewer);
     if (shown !== undefined) setMessage(shown);
+  };
+
+  const readImage = async (source: ImageSource) => {
+    const shown = await bloc.readImage(source);
+    if (shown !== undefined) setMessage({ text: shown, retry: false });
   };
 
   const onClear = () => {
@@ -82,8 +89,8 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
       <div className="tv-translation" ref={page} tabIndex={-1}>
         <TranslationAppBar
           onClear={onClear}
-          onCamera={bloc.readsImages ? () => void bloc.readImage('camera') : undefined}
-          onGallery={bloc.readsImages ? () => void bloc.readImage('gallery') : undefined}
+          onCamera={bloc.readsImages ? () => void readImage('camera') : undefined}
+          onGallery={bloc.readsImages ? () => void readImage('gallery') : undefined}
           onMicrophone={() => void openVoiceInput()}
           onSavedTranslations={openSavedList}
           translateArea={<TranslateArea bloc={bloc} onTranslate={() => void onTranslate()} />}
@@ -93,7 +100,7 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
             <IonContent>
               <InternetCheck onCheckConnection={(connected) => bloc.followConnection(connected)} />
               <IonCard className="tv-language-card">
-                <ChooseLanguage target={bloc.target} onLanguage={onLanguage} />
+                <ChooseLanguage bloc={bloc.languages} onLanguage={onLanguage} />
               </IonCard>
               <AdmobBannerBuild admobBannerSize="LARGE_BANNER" />
               <div className="tv-translation-input">
@@ -116,9 +123,15 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
               </div>
             </IonContent>
           </div>
-          {isLoading && <BusyOverlay extracting={isExtracting} />}
+          {isLoading && (
+            <BusyOverlay extracting={isExtracting} onCancel={() => bloc.cancelTranslation()} />
+          )}
         </div>
-        <MessageDialog message={message} onClose={() => setMessage(undefined)} />
+        <MessageDialog
+          message={message?.text}
+          onClose={() => setMessage(undefined)}
+          onRetry={message?.retry ? () => void onTranslate() : undefined}
+        />
       </div>
     </BlocProvider>
   );

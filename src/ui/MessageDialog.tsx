@@ -1,17 +1,23 @@
 import { IonAlert } from '@ionic/react';
 import { useBackStep } from './useBackStep';
 
+const retryRole = 'retry';
+
 /**
  * The app's message dialog in the platform's style: the title "Message", one text and one
- * action "OK" that closes it. Shown while `message` is set; `onClose` runs when it has closed.
- * Like a screen, it holds a step of the back history: the back action closes it.
+ * action "OK" that closes it; with `onRetry`, a "Try again" beside it as well. Shown while
+ * `message` is set; `onClose` runs when it has closed, and `onRetry` after that when it was
+ * chosen, so what the retry shows next is never closed with this one. Like a screen, it holds a
+ * step of the back history: the back action closes it.
  */
 export function MessageDialog({
   message,
   onClose,
+  onRetry,
 }: {
   message: string | undefined;
   onClose: () => void;
+  onRetry?: () => void;
 }) {
   const shown = message !== undefined;
   useBackStep(shown, onClose);
@@ -20,8 +26,18 @@ export function MessageDialog({
       isOpen={shown}
       header="Message"
       message={message}
-      buttons={[{ text: 'OK', role: 'confirm' }]}
-      onDidDismiss={onClose}
+      buttons={
+        onRetry
+          ? [
+              { text: 'OK', role: 'cancel' },
+              { text: 'Try again', role: retryRole },
+            ]
+          : [{ text: 'OK', role: 'confirm' }]
+      }
+      onDidDismiss={(event) => {
+        onClose();
+        if (event.detail.role === retryRole) onRetry?.();
+      }}
     />
   );
 }

@@ -25,6 +25,7 @@ export const glyphs = {
   share: 0xf1e0,
   remove: 0xf1f8,
   clearText: 0xf2ed,
+  rotate: 0xf2f9,
   switchText: 0xf362,
 } as const;
 

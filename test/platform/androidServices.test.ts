@@ -4,6 +4,7 @@ import type { ConnectionStatus, NetworkPlugin } from '@capacitor/network';
 import type { PreferencesPlugin } from '@capacitor/preferences';
 import { Style, type StatusBarPlugin } from '@capacitor/status-bar';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAndroidAppSettings } from '../../src/platform/AppSettings.android';
 import { createAndroidNetwork } from '../../src/platform/Network.android';
 import { createAndroidPreferences } from '../../src/platform/Preferences.android';
 import { webPreferences } from '../../src/platform/Preferences.web';
@@ -162,5 +163,15 @@ describe('Android back key', () => {
     app.pressBack();
     expect([onBack.mock.calls.length, app.minimized]).toEqual([1, 1]);
     stop();
+  });
+});
+
+describe('Android app settings', () => {
+  it("opens the app's page of the system settings, where its permissions are", async () => {
+    const openAndroid = vi.fn(async () => ({ status: true }));
+    const settings = createAndroidAppSettings({ openAndroid });
+    expect(settings.canOpen).toBe(true);
+    await settings.open();
+    expect(openAndroid.mock.calls).toEqual([[{ option: 'application_details' }]]);
   });
 });

@@ -167,18 +167,39 @@ describe('Android speech recognizer', () => {
     ['granted when asked', 'prompt', 'granted', true],
     ['refused when asked', 'prompt', 'denied', false],
     ['refused before', 'denied', 'granted', false],
-  ] as const)('asks for the microphone on first use: %s', async (_, before, answer, ready) => {
+  ] as const)('asks for the microphone on first use: %s', async (_, before, answer, allowed) => {
     plugin.permission = before;
     plugin.answerToRequest = answer;
     const recognizer = createAndroidSpeechRecognizer(plugin);
     const heard = listeners();
-    expect(await recognizer.initialize(heard)).toBe(ready);
+    // Recognition is there either way; a refused microphone is told at once, and again at
+    // every press, so the screen can say how to allow it.
+    expect(await recognizer.initialize(heard)).toBe(true);
     await recognizer.listen({ onResult: vi.fn(), listenFor: 10_000, localeId: 'zh' });
-    expect(plugin.starts.length).toBe(ready ? 1 : 0);
-    // A refusal is told as such, so the screen can say that the microphone is not allowed.
+    expect(plugin.starts.length).toBe(allowed ? 1 : 0);
     expect(vi.mocked(heard.onError).mock.calls.map(([error]) => error.kind)).toEqual(
-      ready ? [] : ['refused'],
+      allowed ? [] : ['refused', 'refused'],
     );
+  });
+
+  it('listens once the microphone was allowed in the settings meanwhile', async () => {
+    plugin.permission = 'denied';
+    const recognizer = createAndroidSpeechRecognizer(plugin);
+    await recognizer.initialize(listeners());
+    await recognizer.listen({ onResult: vi.fn(), listenFor: 10_000, localeId: 'zh' });
+    expect(plugin.starts).toHaveLength(0);
+    plugin.permission = 'granted';
+    await recognizer.listen({ onResult: vi.fn(), listenFor: 10_000, localeId: 'zh' });
+    expect(plugin.starts).toHaveLength(1);
+  });
+
+  it('starts nothing when stopped while the microphone is being asked for', async () => {
+    const recognizer = createAndroidSpeechRecognizer(plugin);
+    await recognizer.initialize(listeners());
+    const listening = recognizer.listen({ onResult: vi.fn(), listenFor: 10_000, localeId: 'zh' });
+    await recognizer.stop();
+    await listening;
+    expect([plugin.starts.length, recognizer.isListening, statuses]).toEqual([0, false, []]);
   });
 
   it('passes partial results on as they come, the last one final after the session ended', async () => {

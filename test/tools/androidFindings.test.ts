@@ -37,7 +37,7 @@ const project = (changes: Partial<AndroidProject> = {}): AndroidProject => ({
 function syncOutputFor(packageText: string): string {
   const { dependencies } = JSON.parse(packageText) as { dependencies: Record<string, string> };
   const plugins = Object.entries(dependencies)
-    .filter(([name]) => /^@capacitor(-community)?\//.test(name))
+    .filter(([name]) => /^(@capacitor(-community)?\/|capacitor-)/.test(name))
     .filter(([name]) => !['@capacitor/core', '@capacitor/android'].includes(name))
     .map(([name, version]) => `${name}@${version}`);
   return `Found ${plugins.length} Capacitor plugins for android:\n${plugins.join('\n')}`;

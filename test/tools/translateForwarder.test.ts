@@ -105,7 +105,10 @@ describe('the translation forwarder of the app server', () => {
       tokenSeed: '406398.2087938574',
       timeoutMs: 2_000,
     });
-    expect(await client.translate('我爱柬埔寨。谢谢', { to: 'km' })).toBe('ខ្ញុំស្រឡាញ់កម្ពុជា។អរគុណ');
+    expect(await client.translate('我爱柬埔寨。谢谢', { to: 'km' })).toEqual({
+      ok: true,
+      translation: 'ខ្ញុំស្រឡាញ់កម្ពុជា។អរគុណ',
+    });
     await close(chained);
     await service.close();
   });

@@ -10,7 +10,8 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 const tk = (text: string) => requestToken(text, seed);
-const get = (query: string) => fetch(`${service.origin}/translate_a/single?${query}`);
+const get = (query: string, signal?: AbortSignal) =>
+  fetch(`${service.origin}/translate_a/single?${query}`, { signal });
 const good = (q: string, encoded = encodeURIComponent(q)) =>
   `client=t&sl=auto&tl=km&dt=t&ie=UTF-8&oe=UTF-8&tk=${tk(q)}&q=${encoded}`;
 
@@ -56,6 +57,32 @@ describe('the local translation service', () => {
     const counted = await fetch(
       `${service.origin}/__control/requests?q=${encodeURIComponent('再见')}`,
     );
-    expect(await counted.json()).toEqual({ count: 2 });
+    expect(await counted.json()).toEqual({ count: 2, abandoned: 0 });
+  });
+
+  it('holds an answer until the next mode, and counts requests closed while held', async () => {
+    service.setMode({ kind: 'hold' }, '朋友');
+    let answered = false;
+    const held = get(good('朋友')).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await expect.poll(() => service.requestCount('朋友')).toBe(1);
+    // Another text is not held.
+    expect((await get(good('水'))).status).toBe(200);
+    expect(answered).toBe(false);
+    service.setMode({ kind: 'status', status: 503 }, '朋友');
+    expect((await held).status).toBe(503);
+
+    service.setMode({ kind: 'hold' }, '朋友');
+    const leaving = new AbortController();
+    const closed = get(good('朋友'), leaving.signal).catch((error: unknown) => error);
+    await expect.poll(() => service.requestCount('朋友')).toBe(2);
+    leaving.abort();
+    await closed;
+    await expect.poll(() => service.abandonedCount('朋友')).toBe(1);
+    service.setMode(null, '朋友');
+    expect((await get(good('朋友'))).status).toBe(200);
+    expect(service.abandonedCount('朋友')).toBe(1);
   });
 });

@@ -59,6 +59,19 @@ describe('BlocChooseLanguage', () => {
     expect([bloc.firstLang.value, bloc.secondLang.value]).toEqual([khmer, chinese]);
   });
 
+  it.each([
+    ['Khmer, not swapped', 0, khmer, false],
+    ['Khmer, swapped', 1, khmer, true],
+    ['Chinese, not swapped', 0, chinese, true],
+    ['Chinese, swapped', 1, chinese, false],
+  ])('shows a target of %s: swaps only when needed', (_name, swaps, target, swapped) => {
+    const bloc = new BlocChooseLanguage();
+    for (let i = 0; i < swaps; i++) bloc.switchLanguage();
+    expect(bloc.showTarget(target)).toBe(swapped);
+    expect(bloc.secondLang.value).toBe(target);
+    expect(bloc.switchLang.value).toBe(target);
+  });
+
   it('closes its four channels on dispose', () => {
     const bloc = new BlocChooseLanguage();
     bloc.dispose();
@@ -113,5 +126,23 @@ describe('ChooseLanguage', () => {
     expect(labels(view.container).map(({ text }) => text)).toEqual(['Chinese', 'Khmer']);
     expect(targets.at(-1)).toBe('Khmer');
     expect(new Set(targets)).toEqual(new Set(['Khmer', 'Chinese']));
+  });
+
+  it("draws an owner's holder, follows it, and leaves its disposal to the owner", async () => {
+    const bloc = new BlocChooseLanguage();
+    const targets: string[] = [];
+    const view = render(
+      <StrictMode>
+        <ChooseLanguage bloc={bloc} onLanguage={(language) => targets.push(language.name)} />
+      </StrictMode>,
+    );
+    act(() => {
+      bloc.showTarget(chinese);
+    });
+    expect(labels(view.container).map(({ text }) => text)).toEqual(['Khmer', 'Chinese']);
+    expect(targets.at(-1)).toBe('Chinese');
+    view.unmount();
+    await Promise.resolve();
+    expect(bloc.secondLang.isClosed).toBe(false);
   });
 });

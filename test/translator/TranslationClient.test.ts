@@ -1,8 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   maxTranslationLength,
   TranslationClient,
   type TranslationClientSettings,
+  type TranslationFailure,
 } from '../../src/translator/TranslationClient';
 import { translationUrl } from '../../src/translator/translationUrl';
 import {
@@ -56,45 +57,96 @@ describe('translationUrl', () => {
 });
 
 describe('TranslationClient.translate against the local service', () => {
+  const translated = (translation: string) => ({ ok: true, translation });
+  const failed = (failure: TranslationFailure) => ({ ok: false, failure });
+
   it.each([
     ['one phrase', '你好', 'km', 'សួស្តី'],
     ['Khmer to Chinese', 'សួស្តី', 'zh-CN', '你好'],
     ['several sentences, joined in order', '你好。谢谢！再见', 'km', 'សួស្តី។អរគុណ！លាហើយ'],
     ['reserved characters arrive whole', 'A&B=C+D#E%F 100%', 'km', '[km] A&B=C+D#E%F 100%'],
-    ['no segments', '', 'km', ''],
   ])('%s', async (_name, text, to, expected) => {
-    expect(await new TranslationClient(settings).translate(text, { to })).toBe(expected);
+    expect(await new TranslationClient(settings).translate(text, { to })).toEqual(
+      translated(expected),
+    );
   });
 
-  const failures: [string, ServiceMode, RegExp][] = [
-    ['a 4xx status', { kind: 'status', status: 404 }, /^404$/],
-    ['a 5xx status', { kind: 'status', status: 500 }, /^500$/],
-    ['an HTML page with status 200', { kind: 'html' }, /^Error: SyntaxError/],
-    ['a body that is not JSON', { kind: 'notJson' }, /^Error: SyntaxError/],
-    ['JSON that is no list', { kind: 'json', body: { sentences: [] } }, /^Error: TypeError/],
-    ['an empty list', { kind: 'json', body: [] }, /^Error: TypeError/],
-    ['no list of segments first', { kind: 'json', body: [null, null, 'en'] }, /^Error: TypeError/],
-    ['a segment that is no list', { kind: 'json', body: [['你好']] }, /^Error: TypeError/],
+  const failures: [string, ServiceMode, TranslationFailure, RegExp][] = [
+    ['a 4xx status', { kind: 'status', status: 404 }, 'refused', /^404$/],
+    ['a 5xx status', { kind: 'status', status: 500 }, 'refused', /^500$/],
+    ["a gateway's time-out", { kind: 'status', status: 504 }, 'timeout', /^504$/],
+    ['an HTML page with status 200', { kind: 'html' }, 'refused', /^Error: SyntaxError/],
+    ['a body that is not JSON', { kind: 'notJson' }, 'refused', /^Error: SyntaxError/],
+    [
+      'JSON that is no list',
+      { kind: 'json', body: { sentences: [] } },
+      'refused',
+      /^Error: TypeError/,
+    ],
+    ['an empty list', { kind: 'json', body: [] }, 'refused', /^Error: TypeError/],
+    [
+      'no list of segments first',
+      { kind: 'json', body: [null, null, 'en'] },
+      'refused',
+      /^Error: TypeError/,
+    ],
+    [
+      'a segment that is no list',
+      { kind: 'json', body: [['你好']] },
+      'refused',
+      /^Error: TypeError/,
+    ],
     [
       'a segment without text',
       { kind: 'json', body: [[['សួស្តី'], [null, '你好']]] },
+      'refused',
       /^Error: TypeError/,
+    ],
+    [
+      'no segments',
+      { kind: 'json', body: [[], null, 'zh-CN'] },
+      'unusable',
+      /^an empty answer refused$/,
+    ],
+    [
+      '200,000 empty segments',
+      { kind: 'json', body: [Array.from({ length: 200_000 }, () => ['', '你好'])] },
+      'unusable',
+      /^an empty answer refused$/,
+    ],
+    [
+      'segments of blanks alone',
+      {
+        kind: 'json',
+        body: [
+          [
+            [' ', '你'],
+            ['\n', '好'],
+          ],
+        ],
+      },
+      'unusable',
+      /^an empty answer refused$/,
     ],
     [
       'a translation past the longest taken',
       { kind: 'json', body: [[['ក'.repeat(maxTranslationLength + 1), '你好']]] },
+      'unusable',
       /^an answer of 20001 characters refused$/,
     ],
     [
       'an unknown character set',
       { kind: 'encoding', encoding: 'latin1', contentType: 'application/json; charset=x-none' },
+      'refused',
       /^Error: RangeError/,
     ],
   ];
 
-  it.each(failures)('%s ends as no result with its debug line', async (_name, mode, line) => {
+  it.each(failures)('%s ends as "%s" with its debug line', async (_name, mode, failure, line) => {
     service.setMode(mode);
-    expect(await new TranslationClient(settings).translate('你好', { to: 'km' })).toBeUndefined();
+    expect(await new TranslationClient(settings).translate('你好', { to: 'km' })).toEqual(
+      failed(failure),
+    );
     expect(debugLines('translation')).toHaveLength(1);
     expect(debugLines('translation')[0]).toMatch(line);
   });
@@ -116,13 +168,8 @@ describe('TranslationClient.translate against the local service', () => {
         ],
       ],
     });
-    const translation = await new TranslationClient(settings).translate('你好', { to: 'km' });
-    expect(translation).toHaveLength(maxTranslationLength);
-  });
-
-  it('reads an empty list of segments as the empty text', async () => {
-    service.setMode({ kind: 'json', body: [[], null, 'zh-CN'] });
-    expect(await new TranslationClient(settings).translate('你好', { to: 'km' })).toBe('');
+    const outcome = await new TranslationClient(settings).translate('你好', { to: 'km' });
+    expect(outcome.ok && outcome.translation).toHaveLength(maxTranslationLength);
   });
 
   it.each([
@@ -133,31 +180,57 @@ describe('TranslationClient.translate against the local service', () => {
     'decodes by the character set %s',
     async (_name, contentType, encoding, text, expected) => {
       service.setMode({ kind: 'encoding', encoding, contentType });
-      expect(await new TranslationClient(settings).translate(text, { to: 'km' })).toBe(expected);
+      expect(await new TranslationClient(settings).translate(text, { to: 'km' })).toEqual(
+        translated(expected),
+      );
     },
   );
 
   it('gives up after its time limit', async () => {
     service.setMode({ kind: 'slow', delayMs: 1_500 });
     const client = new TranslationClient({ ...settings, timeoutMs: 200 });
-    expect(await client.translate('你好', { to: 'km' })).toBeUndefined();
+    expect(await client.translate('你好', { to: 'km' })).toEqual(failed('timeout'));
     expect(debugLines('translation')[0]).toMatch(/^Error: TimeoutError/);
   });
 
-  it('ends a refused connection as no result', async () => {
+  it('ends a held request at once when its caller cancels it', async () => {
+    const text = '取消的请求';
+    service.setMode({ kind: 'hold' }, text);
+    const request = new AbortController();
+    const outcome = new TranslationClient(settings).translate(text, {
+      to: 'km',
+      signal: request.signal,
+    });
+    await vi.waitFor(() => expect(service.requestCount(text)).toBe(1));
+    request.abort();
+    expect(await outcome).toEqual(failed('cancelled'));
+    expect(debugLines('translation')[0]).toMatch(/^Error: AbortError/);
+    await vi.waitFor(() => expect(service.abandonedCount(text)).toBe(1));
+  });
+
+  it('ends a refused connection as "unreachable"', async () => {
     const closed = await startTranslateService({ seed });
     await closed.close();
     const client = new TranslationClient({
       ...settings,
       baseUrl: `${closed.origin}/translate_a/single`,
     });
-    expect(await client.translate('你好', { to: 'km' })).toBeUndefined();
+    expect(await client.translate('你好', { to: 'km' })).toEqual(failed('unreachable'));
     expect(debugLines('translation')[0]).toMatch(/^Error: TypeError: fetch failed/);
+  });
+
+  it('sends nothing for a text with no UTF-8 form', async () => {
+    const broken = '半个\uD800';
+    expect(await new TranslationClient(settings).translate(broken, { to: 'km' })).toEqual(
+      failed('unusable'),
+    );
+    expect(service.requestCount(broken)).toBe(0);
+    expect(debugLines('translation')[0]).toMatch(/^Error: URIError/);
   });
 
   it('is refused by the service under another seed', async () => {
     const client = new TranslationClient({ ...settings, tokenSeed: '1.2' });
-    expect(await client.translate('你好', { to: 'km' })).toBeUndefined();
+    expect(await client.translate('你好', { to: 'km' })).toEqual(failed('refused'));
     expect(debugLines('translation')).toEqual(['403']);
   });
 

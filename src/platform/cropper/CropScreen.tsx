@@ -8,9 +8,10 @@ import { fitFrame, isInside, presetLabels, presetRatio, type Rect } from './crop
 import './CropScreen.css';
 import { glyphs } from '../../ui/glyphs';
 
-// The picture stays put (no zoom, turn or skew) so that the frame can be kept inside it. The
-// grid only guides the eye (screen readers skip it), and the move handle has no colour, so the
-// picture inside the frame shows unveiled.
+// The picture stays put (no zoom, skew or turn by gesture; only the rotate control turns it, a
+// quarter at a time) so that the frame can be kept inside it. The grid only guides the eye
+// (screen readers skip it), and the move handle has no colour, so the picture inside the frame
+// shows unveiled.
 const template =
   '<cropper-canvas background>' +
   '<cropper-image></cropper-image>' +
@@ -37,12 +38,31 @@ function pictureBounds(cropper: Cropper): Rect {
   };
 }
 
+/** Turns the picture a quarter clockwise and fits it in the canvas again. */
+function turnPicture(cropper: Cropper): void {
+  const image = cropper.getCropperImage();
+  if (!image) return;
+  // Free to turn, scale and move for this call only: no gesture may do it meanwhile.
+  const set = (free: boolean) => {
+    image.rotatable = free;
+    image.scalable = free;
+    image.translatable = free;
+  };
+  set(true);
+  image.$rotate('90deg').$center('contain');
+  set(false);
+}
+
 async function cropToFile(cropper: Cropper, source: ImageFile): Promise<ImageFile | null> {
   const selection = cropper.getCropperSelection();
   const picture = cropper.getCropperImage()?.$image;
   if (!selection || !picture || selection.width < 1 || selection.height < 1) return null;
-  // Full resolution: one output pixel per pixel of the picture, not of the screen.
-  const screenPixelsPerPicturePixel = pictureBounds(cropper).width / picture.naturalWidth;
+  // Full resolution: one output pixel per pixel of the picture, not of the screen. The scale
+  // is the same both ways, turned or not.
+  const shown = pictureBounds(cropper);
+  const screenPixelsPerPicturePixel = Math.sqrt(
+    (shown.width * shown.height) / (picture.naturalWidth * picture.naturalHeight),
+  );
   const canvas = await selection.$toCanvas({
     width: Math.max(1, Math.round(selection.width / screenPixelsPerPicturePixel)),
     // Transparent parts would read as black: put the picture on white.
@@ -72,11 +92,12 @@ export function CropScreen({ image, options, onFinish }: CropScreenProps) {
 
   const frameTo = (chosen: AspectRatioPreset) => {
     const instance = cropper.current;
-    const picture = instance?.getCropperImage()?.$image;
     const selection = instance?.getCropperSelection();
-    if (!instance || !picture || !selection) return;
-    const ratio = presetRatio(chosen, picture.naturalWidth / picture.naturalHeight);
-    const frame = fitFrame(pictureBounds(instance), ratio);
+    if (!instance || !selection) return;
+    // The picture as it is shown: its own ratio, turned with it.
+    const bounds = pictureBounds(instance);
+    const ratio = presetRatio(chosen, bounds.width / bounds.height);
+    const frame = fitFrame(bounds, ratio);
     selection.aspectRatio = options.lockAspectRatio ? ratio : NaN;
     selection.$change(frame.x, frame.y, frame.width, frame.height);
   };
@@ -128,6 +149,12 @@ export function CropScreen({ image, options, onFinish }: CropScreenProps) {
     frameTo(chosen);
   };
 
+  const turn = () => {
+    if (!cropper.current) return;
+    turnPicture(cropper.current);
+    frameTo(preset);
+  };
+
   const done = async () => {
     if (!cropper.current) return;
     setBusy(true);
@@ -156,6 +183,9 @@ export function CropScreen({ image, options, onFinish }: CropScreenProps) {
           </IonButtons>
           <IonTitle>{options.toolbarTitle}</IonTitle>
           <IonButtons slot="end">
+            <IonButton aria-label="Rotate" disabled={!ready || busy} onClick={turn}>
+              <Glyph codePoint={glyphs.rotate} color={options.toolbarWidgetColor} size={20} />
+            </IonButton>
             <IonButton aria-label="Done" disabled={!ready || busy} onClick={() => void done()}>
               <Glyph codePoint={glyphs.check} color={options.toolbarWidgetColor} size={20} />
             </IonButton>

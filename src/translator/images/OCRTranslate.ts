@@ -1,11 +1,19 @@
 import { debugLogOf } from '../../debugLog';
 import { ports } from '../../platform';
-import type { ImageFile, ImageSource } from '../../platform/ImagePicker';
+import type { ImageFile, ImageSource, PickedImage } from '../../platform/ImagePicker';
 import { translate as translateOnline } from '../TranslationClient';
+import { pictureMessages } from '../translatorTexts';
 import { cropOptions } from './cropOptions';
 import { prepareOcrData } from './OcrData';
 
 const debugLog = debugLogOf('ocr');
+
+/**
+ * The longest side of a picture taken in. Text stays readable (a line across a 4,000-pixel
+ * photo is still tens of pixels high), while a phone camera's 16320 × 12240 pictures, or larger
+ * files, would take the crop screen and OCR to gigabytes.
+ */
+export const maxPictureSide = 4000;
 
 export interface ChooseImageOptions {
   source: ImageSource;
@@ -19,9 +27,19 @@ export interface ChooseImageOptions {
   onTranslate?: (text: string, translation: string) => void;
 }
 
+export interface ExtractOptions {
+  image: ImageFile | null;
+  language?: string;
+  onError: (message: string) => void;
+  onLoading: (loading: boolean) => void;
+}
+
 /** Reads the text of a photo or a gallery picture: pick, crop, recognise, maybe translate. */
 export class OCRTranslate {
-  /** Completes when the run is over; a cancelled picker ends it with no callback at all. */
+  /**
+   * Completes when the run is over. A cancelled picker ends it with no callback at all; a file
+   * that is no picture, or cannot be read, with `onError` alone.
+   */
   async chooseImage({
     source,
     language,
@@ -30,19 +48,27 @@ export class OCRTranslate {
     onExtractText,
     onTranslate,
   }: ChooseImageOptions): Promise<void> {
-    let picked: ImageFile | null;
+    let picked: PickedImage;
     let cropped: ImageFile | null;
     try {
-      picked = await ports.imagePicker.pickImage(source);
-      if (!picked) return;
-      cropped = await this.cropImage({ imageFile: picked, onError });
+      picked = await ports.imagePicker.pickImage(source, { maxSide: maxPictureSide });
+      if (picked.kind === 'cancelled') return;
+      if (picked.kind !== 'picture') {
+        debugLog(`${picked.path}: ${picked.kind}`);
+        onError(pictureMessages[picked.kind]);
+        return;
+      }
+      cropped = await this.cropImage({ imageFile: picked.image, onError });
     } catch (error) {
       // The picker or the cropper broke (rather than being cancelled): the run just ends.
       debugLog(`picture: ${String(error)}`);
       return;
     }
-    debugLog(picked.path);
-    const text = await this.extract({ image: cropped, language, onError, onLoading });
+    debugLog(picked.image.path);
+    const read = await this.read({ image: cropped, language, onError, onLoading });
+    // A picture read without fault and without a word: say so rather than nothing at all.
+    if (read === '') onError(pictureMessages.noText);
+    const text = read ?? '';
     debugLog(text);
     onExtractText(text);
     if (onTranslate) this.translate({ text, onSuccess: onTranslate, onError });
@@ -58,7 +84,7 @@ export class OCRTranslate {
   }): Promise<ImageFile | null> {
     const cropped = await ports.cropper.crop(imageFile, cropOptions);
     if (!cropped) {
-      onError('Cannot crop image!');
+      onError(pictureMessages.cannotCrop);
       return null;
     }
     debugLog(`Crop: ${cropped.path}`);
@@ -66,28 +92,8 @@ export class OCRTranslate {
   }
 
   /** The text in `image` (empty when there is none, or when reading it failed). */
-  async extract({
-    image,
-    language = 'eng',
-    onError,
-    onLoading,
-  }: {
-    image: ImageFile | null;
-    language?: string;
-    onError: (message: string) => void;
-    onLoading: (loading: boolean) => void;
-  }): Promise<string> {
-    onLoading(true);
-    let text = '';
-    try {
-      if (image) {
-        text = await this.recognize(image, language, onError);
-        debugLog(`Extract Text: ${text}`);
-      }
-    } finally {
-      onLoading(false);
-    }
-    return text;
+  async extract({ language = 'eng', ...options }: ExtractOptions): Promise<string> {
+    return (await this.read({ language, ...options })) ?? '';
   }
 
   /** Translates `text` into `language`; returns at once, the answer comes to `onSuccess`. */
@@ -103,28 +109,46 @@ export class OCRTranslate {
     language?: string;
   }): void {
     if (!text) {
-      onError('Cannot extract text!');
+      onError(pictureMessages.nothingToTranslate);
       return;
     }
     translateOnline(text, { to: language })
-      .then((translation) => {
-        if (translation !== undefined) onSuccess(text, translation);
+      .then((outcome) => {
+        if (outcome.ok) onSuccess(text, outcome.translation);
       })
       .catch((error: unknown) => debugLog(`translate: ${String(error)}`));
+  }
+
+  /** The text in `image`, or null when there was no image or it could not be read. */
+  private async read({
+    image,
+    language,
+    onError,
+    onLoading,
+  }: Required<ExtractOptions>): Promise<string | null> {
+    onLoading(true);
+    try {
+      if (!image) return null;
+      const text = await this.recognize(image, language, onError);
+      if (text !== null) debugLog(`Extract Text: ${text}`);
+      return text;
+    } finally {
+      onLoading(false);
+    }
   }
 
   private async recognize(
     image: ImageFile,
     language: string,
     onError: (message: string) => void,
-  ): Promise<string> {
+  ): Promise<string | null> {
     let dataPath: string;
     try {
       dataPath = await prepareOcrData();
     } catch (error) {
       // Not a failure of the recognition itself: logged, not reported.
       debugLog(`data: ${String(error)}`);
-      return '';
+      return null;
     }
     try {
       const text = await ports.ocrEngine.recognize({ image: image.data, dataPath, language });
@@ -133,8 +157,8 @@ export class OCRTranslate {
       return text.trimEnd();
     } catch (error) {
       debugLog(error);
-      onError('Failed to extract text');
-      return '';
+      onError(pictureMessages.failed);
+      return null;
     }
   }
 }

@@ -1,8 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
+import { withoutBidiControls } from '../../ui/bidiText';
 
 /**
  * One line of text drawn at `max` px, shrunk a pixel at a time down to `min` px until it fits,
- * and cut with an ellipsis when even `min` is too wide.
+ * and cut with an ellipsis when even `min` is too wide. The text is isolated, in its own
+ * direction, and drawn in its own order.
  */
 export function ShrinkText({
   text,
@@ -39,8 +41,8 @@ export function ShrinkText({
   }, [text, max, min]);
 
   return (
-    <div ref={line} className={`tv-shrink-text${className ? ` ${className}` : ''}`}>
-      {text}
+    <div ref={line} dir="auto" className={`tv-shrink-text${className ? ` ${className}` : ''}`}>
+      {withoutBidiControls(text)}
     </div>
   );
 }

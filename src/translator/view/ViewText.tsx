@@ -4,6 +4,7 @@ import { AdmobBannerBuild } from '../../ads/AdmobBannerBuild';
 import { useRouteScreen } from '../../navigation/ScreenRoute';
 import { viewTextRoute } from './viewTextRoute';
 import { AppBar, AppBarAction } from '../../ui/AppBar';
+import { withoutBidiControls } from '../../ui/bidiText';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
@@ -104,7 +105,9 @@ export function ViewText({ dictionaryResult }: ViewTextProps) {
           </div>
           <IonCard className="tv-viewer-card">
             {removed && <p className="tv-viewer-state">{savedTexts.deletedState}</p>}
-            <div className="tv-viewer-text">{text.hasValue ? text.value : ''}</div>
+            <div className="tv-viewer-text" dir="auto">
+              {text.hasValue ? withoutBidiControls(text.value) : ''}
+            </div>
           </IonCard>
         </IonContent>
       </div>

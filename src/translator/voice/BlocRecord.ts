@@ -15,14 +15,26 @@ export interface RecordState {
   readonly listening: boolean;
   /** Why nothing can be heard, when the recognizer said so. */
   readonly notice?: string;
+  /** Whether the screen offers to open the settings where the microphone is allowed. */
+  readonly opensSettings: boolean;
 }
 
 /** What the screen says when the recognizer cannot listen. */
 export const recordNotices = {
   unavailable: 'Voice input is not available on this device',
-  refused: 'The microphone is not allowed',
+  /** Refused in a browser, which keeps the permission in its settings for this site. */
+  refusedInBrowser:
+    'The microphone is not allowed. To allow it, open the settings of this site in your browser (the icon beside its address), allow the microphone, then press the microphone here again.',
+  /** Refused to the app, which can open its page of the system settings. */
+  refusedInApp:
+    'The microphone is not allowed. To allow it, open the app’s permissions in the Android settings and allow the microphone.',
   noMicrophone: 'No microphone on this device',
 } as const;
+
+/** The control that opens the app's page of the system settings. */
+export const openSettingsLabel = 'Open settings';
+
+type Problem = 'unavailable' | 'refused' | 'noMicrophone';
 
 /** The voice input screen's answer to its opener. */
 export type RecordResult = { text: string };
@@ -32,9 +44,9 @@ export const listenForMs = 10_000;
 
 /** Drives the process-wide speech recognizer for one voice input screen. */
 export class BlocRecord extends BlocBase {
-  readonly record = new Channel<RecordState>({ text: '', listening: false });
+  readonly record = new Channel<RecordState>({ text: '', listening: false, opensSettings: false });
   private text = '';
-  private notice: string | undefined;
+  private problem: Problem | undefined;
   private localeId = '';
   private opened = false;
   private disposed = false;
@@ -67,7 +79,7 @@ export class BlocRecord extends BlocBase {
     // clears the text, also when an earlier screen left the shared recognizer ready.
     if (!this.localeId) return;
     // A refused or missing microphone may have been mended since: try again unannounced.
-    this.notice = undefined;
+    this.problem = undefined;
     ports.speechRecognizer
       .listen({
         onResult: (result) => this.resultListener(result),
@@ -82,6 +94,13 @@ export class BlocRecord extends BlocBase {
     return { text: this.text };
   }
 
+  /** Opens the settings where the microphone is allowed, where the platform can. */
+  openSettings(): void {
+    ports.appSettings
+      .open()
+      .catch((error: unknown) => debugLog(`speech: settings: ${String(error)}`));
+  }
+
   dispose(): void {
     this.disposed = true;
     this.record.close();
@@ -89,13 +108,13 @@ export class BlocRecord extends BlocBase {
   }
 
   private tellUnavailable(): void {
-    this.notice = recordNotices.unavailable;
+    this.problem = 'unavailable';
     this.publish();
   }
 
   private errorListener(error: RecognitionError): void {
     if (this.disposed) return;
-    if (error.kind !== 'other') this.notice = recordNotices[error.kind];
+    if (error.kind !== 'other') this.problem = error.kind;
     this.publish();
   }
 
@@ -106,10 +125,17 @@ export class BlocRecord extends BlocBase {
   }
 
   private publish(): void {
+    const inApp = ports.appSettings.canOpen;
     this.record.add({
       text: this.text,
       listening: ports.speechRecognizer.isListening,
-      notice: this.notice,
+      notice: this.noticeOf(inApp),
+      opensSettings: this.problem === 'refused' && inApp,
     });
+  }
+
+  private noticeOf(inApp: boolean): string | undefined {
+    if (this.problem !== 'refused') return this.problem && recordNotices[this.problem];
+    return inApp ? recordNotices.refusedInApp : recordNotices.refusedInBrowser;
   }
 }

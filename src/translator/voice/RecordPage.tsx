@@ -7,7 +7,7 @@ import { Glyph } from '../../ui/Glyph';
 import { Spinner } from '../../ui/Spinner';
 import { themeColor } from '../../ui/theme/themeProperties';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
-import { BlocRecord } from './BlocRecord';
+import { BlocRecord, openSettingsLabel } from './BlocRecord';
 import './RecordPage.css';
 import { glyphs } from '../../ui/glyphs';
 
@@ -37,6 +37,11 @@ function RecordView({ bloc }: { bloc: BlocRecord }) {
         <p className="tv-record-notice" role="alert">
           {record.value.notice}
         </p>
+      )}
+      {record.hasValue && record.value.opensSettings && (
+        <button type="button" className="tv-record-settings" onClick={() => bloc.openSettings()}>
+          {openSettingsLabel}
+        </button>
       )}
       <div className="tv-record-controls">
         <button
