@@ -34,6 +34,8 @@ export interface SqlitePort {
   /**
    * Writes `bytes` as the database file at `path`. The file appears only when complete, so an
    * interrupted import leaves no file there. An existing file at `path` is never replaced.
+   * Every call that writes fails with a `StorageFull` error (`isStorageFull`) when the device
+   * has no room for it, and leaves the data as it was.
    */
   importDatabase(path: string, bytes: Uint8Array): Promise<void>;
   /** Deletes the database file at `path` and its journal; nothing happens when there is none. */
@@ -45,4 +47,10 @@ export interface SqlitePort {
   warmUp?(): void;
   /** Opens (creating when absent) the database at `path`, read-write. */
   open(path: string, options?: OpenOptions): Promise<SqliteDatabase>;
+  /**
+   * Opens a copy of the database `bytes` held in memory alone, named `path`: nothing of it is
+   * stored, so it opens however full the device is, and it is gone once closed or when the app
+   * ends. Writes change the copy only.
+   */
+  openInMemory(path: string, bytes: Uint8Array): Promise<SqliteDatabase>;
 }

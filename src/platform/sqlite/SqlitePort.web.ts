@@ -33,5 +33,9 @@ export function createWebSqlite(keepData: () => void): SqlitePort {
       await worker.request({ op: 'open', path });
       return withSchemaVersion(new WorkerDatabase(path, worker), options);
     },
+    async openInMemory(path, bytes) {
+      await worker.request({ op: 'openMemory', path, bytes });
+      return new WorkerDatabase(path, worker);
+    },
   };
 }
