@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DatabaseMainHelper } from './dictionary/DatabaseMainHelper';
+import { tellWhenUpdateFindsNoRoom } from './dictionary/storage/tellWhenUpdateFindsNoRoom';
 import { ports, replacePorts } from './platform';
 import { injectedPorts } from './platform/injectedPorts';
 import { installOfflineShell } from './platform/OfflineShell.web';
@@ -27,3 +28,4 @@ void applyStylesheets(document).then(() =>
 // opening (asked for by the Home tab), so that it never takes the network from the first screen.
 void new DatabaseMainHelper().firstOpeningEnded.then(installOfflineShell);
 void tellIfDataNotKept();
+tellWhenUpdateFindsNoRoom();
