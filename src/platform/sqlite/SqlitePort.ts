@@ -45,6 +45,12 @@ export interface SqlitePort {
    * overlap the rest of the app's start. Platforms whose engine is at hand leave it out.
    */
   warmUp?(): void;
+  /**
+   * Resolves once no statement is under way and no transaction open, and from then on runs
+   * none: the app can be restarted without cutting a write short. Platforms whose app cannot be
+   * restarted while it runs leave it out.
+   */
+  stopWhenIdle?(): Promise<void>;
   /** Opens (creating when absent) the database at `path`, read-write. */
   open(path: string, options?: OpenOptions): Promise<SqliteDatabase>;
   /**

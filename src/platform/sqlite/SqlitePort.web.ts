@@ -29,6 +29,9 @@ export function createWebSqlite(keepData: () => void): SqlitePort {
     warmUp() {
       worker.start();
     },
+    stopWhenIdle() {
+      return worker.stopWhenIdle();
+    },
     async open(path, options = {}) {
       await worker.request({ op: 'open', path });
       return withSchemaVersion(new WorkerDatabase(path, worker), options);

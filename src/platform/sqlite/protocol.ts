@@ -58,6 +58,8 @@ export interface TabReply {
   id: number;
   result?: PoolResult;
   failure?: Failure;
+  /** After a statement: whether its database is now inside a transaction of this tab. */
+  inTransaction?: boolean;
 }
 
 /** Worker ↔ worker of other tabs, over one broadcast channel. */

@@ -13,7 +13,7 @@ self.onmessage = ({ data }: MessageEvent<TabRequest>) => {
   const outcome = memory.serves(data.request)
     ? memory.submit(data.request)
     : client.submit(data.request);
-  void outcome.then(({ result, failure }) => {
-    self.postMessage({ id: data.id, result, failure } satisfies TabReply);
+  void outcome.then(({ result, failure, inTransaction }) => {
+    self.postMessage({ id: data.id, result, failure, inTransaction } satisfies TabReply);
   });
 };
