@@ -1,5 +1,6 @@
 import { debugLogOf } from '../debugLog';
 import { ports } from '../platform';
+import { restartApp } from '../platform/restartApp';
 import { Channel } from '../state/Channel';
 import { storageMessages } from '../ui/storageMessages';
 import { tellOnce } from '../ui/tellOnce';
@@ -34,19 +35,14 @@ export class AppRelease {
   }
 
   /**
-   * Restarts the app on the newest release. The page is left only once the database has no
-   * write under way, so none is cut short; the new release then updates the device's dictionary
-   * as every start does, marks kept.
+   * Restarts the app on the newest release, once no database write is under way; the new
+   * release then updates the device's dictionary as every start does, marks kept.
    */
   restart(): Promise<void> {
-    this.#restarting ??= ports.offlineShell
-      .restart(async () => {
-        await ports.sqlite.stopWhenIdle?.();
-      })
-      .catch((error: unknown) => {
-        debugLog(`cannot restart: ${String(error)}`);
-        this.#restarting = null;
-      });
+    this.#restarting ??= restartApp().catch((error: unknown) => {
+      debugLog(`cannot restart: ${String(error)}`);
+      this.#restarting = null;
+    });
     return this.#restarting;
   }
 }

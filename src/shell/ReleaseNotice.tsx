@@ -2,7 +2,7 @@ import { IonToast } from '@ionic/react';
 import { useState } from 'react';
 import { useChannel } from '../state/useChannel';
 import { AppRelease } from './AppRelease';
-import { releaseMessages } from './releaseMessages';
+import { releaseMessages } from '../ui/releaseMessages';
 
 /**
  * Says once, while the app runs, that a newer release is installed, with a Restart action; left
