@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import type { DictionaryEntry } from '../tools/dictionary/DictionaryEntry';
 import { writeDictionaryDb } from '../tools/dictionary/writeDictionaryDb';
 import { shipDictionary } from './databaseHarness';
@@ -132,6 +132,57 @@ test.describe('a device with too little free storage', () => {
     await page.reload();
     await openTab(page, 'Bookmark');
     await expect(page.getByText('Bookmark list is empty.')).toBeVisible();
+  });
+});
+
+/** What the build's offline copy takes: the files its service worker lists. */
+function offlineCopyBytes(): number {
+  const manifest = readFileSync('dist/sw.js', 'utf8').match(/\[\{"bytes".*?\}\]/)![0];
+  const urls = new Set((JSON.parse(manifest) as { url: string }[]).map(({ url }) => url));
+  return [...urls].reduce((sum, url) => sum + statSync(`dist/${url}`).size, 0);
+}
+
+declare global {
+  var __noRoom: unknown[];
+}
+
+test.describe('an offline copy that finds no room', () => {
+  test('is said once, keeps nothing of itself, and the dictionary works', async ({
+    page,
+    context,
+  }) => {
+    const quota = await storageQuota(page, context);
+    // Room for the dictionary's copy, not for the offline copy beside it.
+    await quota.limit(statSync(fixtureDictionaryPath).size + 2 * megabyte);
+    // What the service worker tells the page, as the page hears it.
+    await page.addInitScript(() => {
+      globalThis.__noRoom = [];
+      navigator.serviceWorker.addEventListener('message', ({ data }) => __noRoom.push(data));
+    });
+    const told = toast(page, 'Not enough free storage to keep the app');
+    await page.goto('/');
+    await expect(told).toHaveText(
+      'Not enough free storage to keep the app for use offline: about ' +
+        `${Math.ceil(offlineCopyBytes() / megabyte)} MB are needed`,
+    );
+    await expect(rowOf(page, '阿姨')).toBeVisible();
+    await expect(notice(page)).toHaveCount(0);
+    const precached = await page.evaluate(async () => {
+      const urls = [];
+      for (const name of await caches.keys())
+        urls.push(...(await (await caches.open(name)).keys()));
+      return urls.length;
+    });
+    expect(precached).toBe(0);
+
+    // The next start tries the install again, and finds no room again: nothing more is said.
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => __noRoom.length)).toBe(1);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await expect(told).toHaveCount(0);
+    await openEntry(page, '阿姨');
+    await bookmarkControl(page).click();
+    await expectBookmarkPressed(page, true);
   });
 });
 

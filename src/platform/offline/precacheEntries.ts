@@ -1,10 +1,13 @@
 import type { PrecacheEntry } from 'workbox-precaching';
 
-/** One file of the offline copy as the build lists it: with its size, and whether the first screen loads it. */
+/**
+ * One file of the offline copy as the build lists it: with its size (the web manifest and its
+ * icons, added by the plugin, come without), and whether the first screen loads it.
+ */
 export interface ShellEntry {
   url: string;
   revision: string | null;
-  bytes: number;
+  bytes?: number;
   firstScreen?: boolean;
 }
 
@@ -13,9 +16,10 @@ export function precacheEntries(entries: readonly ShellEntry[]): PrecacheEntry[]
   return entries.map(({ url, revision }) => ({ url, revision }));
 }
 
-/** What the offline copy takes, about: the files' own sizes. */
+/** What the offline copy takes, about: the files' own sizes, each file once. */
 export function shellBytes(entries: readonly ShellEntry[]): number {
-  return entries.reduce((sum, { bytes }) => sum + bytes, 0);
+  const sizes = new Map(entries.map(({ url, bytes = 0 }) => [url, bytes]));
+  return [...sizes.values()].reduce((sum, bytes) => sum + bytes, 0);
 }
 
 /** A number that tells one release's offline copy from another's (FNV-1a over its files). */
