@@ -15,10 +15,15 @@ export class MemoryDatabases {
 
   constructor(private readonly loadSqlite: () => Promise<Sqlite3Static>) {}
 
-  /** Whether `request` is for a database held here; an opening in memory is, from its arrival. */
+  /**
+   * Whether `request` is for a database held here: an opening in memory (the name is held from
+   * its arrival), or a statement or closing of one held. What concerns files (exists, import,
+   * delete, open) goes to the file pool, whatever the name.
+   */
   serves(request: PoolRequest): boolean {
     if (request.op === 'openMemory') this.#names.add(request.path);
-    return this.#names.has(request.path);
+    const onConnection = ['openMemory', 'select', 'run', 'close'].includes(request.op);
+    return onConnection && this.#names.has(request.path);
   }
 
   submit(request: PoolRequest): Promise<Outcome> {
