@@ -5,6 +5,7 @@ import { writeDictionaryDb } from '../tools/dictionary/writeDictionaryDb';
 import { shipDictionary } from './databaseHarness';
 import { followStatements, statementsAnswered } from './databaseStatements';
 import { fixtureDictionaryPath } from './fixtures';
+import { button, inputField, messageDialog, savedList, viewer } from './translatorScreens';
 import {
   bookmarkControl,
   expectBookmarkPressed,
@@ -183,6 +184,50 @@ test.describe('an offline copy that finds no room', () => {
     await openEntry(page, '阿姨');
     await bookmarkControl(page).click();
     await expectBookmarkPressed(page, true);
+  });
+});
+
+test.describe('a device that fills up', () => {
+  test('a translation that finds no room says so and stores nothing', async ({ page, context }) => {
+    const quota = await storageQuota(page, context);
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.getByRole('tab', { name: 'Translation' }).click();
+    await expect(inputField(page)).toBeVisible();
+    await quota.limit(await quota.used());
+
+    await inputField(page).fill('你好');
+    await button(page, 'Translate').click();
+    await expect(messageDialog(page)).toContainText(
+      'Not enough free storage to save the translation.',
+    );
+    await expect(viewer(page)).toHaveCount(0);
+    await page.keyboard.press('Escape');
+
+    await quota.limit(plenty);
+    await button(page, 'Saved translations').click();
+    await expect(savedList(page)).toBeVisible();
+    await expect(savedList(page).getByText('你好')).toHaveCount(0);
+  });
+
+  test('the Sources screen tells the room the app takes on the device', async ({
+    page,
+    context,
+  }) => {
+    const quota = await storageQuota(page, context);
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await openEntry(page, '阿姨');
+    await page.getByRole('button', { name: 'Sources' }).click();
+    const line = page.getByText(/^Tovarine keeps about [\d.]+ MB on this device\.$/);
+    await expect(line).toBeVisible();
+    const shown = Number((await line.textContent())!.match(/[\d.]+/)![0]);
+    // The storage manager's figure and the protocol's are read a moment apart.
+    expect(Math.abs(shown - (await quota.used()) / megabyte)).toBeLessThan(1);
   });
 });
 
