@@ -1,10 +1,9 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { readFileSync, statSync } from 'node:fs';
-import type { DictionaryEntry } from '../tools/dictionary/DictionaryEntry';
 import { writeDictionaryDb } from '../tools/dictionary/writeDictionaryDb';
 import { shipDictionary } from './databaseHarness';
 import { followStatements, statementsAnswered } from './databaseStatements';
-import { fixtureDictionaryPath } from './fixtures';
+import { fixtureDictionaryPath, plainEntry } from './fixtures';
 import { button, inputField, messageDialog, savedList, viewer } from './translatorScreens';
 import {
   bookmarkControl,
@@ -231,16 +230,6 @@ test.describe('a device that fills up', () => {
   });
 });
 
-const entry = (word: string, phonetic: string, khmerword: string): DictionaryEntry => ({
-  word,
-  phonetic,
-  khmerword,
-  traditional: '',
-  level: null,
-  frequency: null,
-  classifiers: [],
-});
-
 test.describe('an update that finds no room', () => {
   // The page must read the dictionary this test ships, not the offline copy of the app's own.
   test.use({ serviceWorkers: 'block' });
@@ -251,9 +240,9 @@ test.describe('an update that finds no room', () => {
   }) => {
     const first = test.info().outputPath('first', 'ch_kh.db');
     const second = test.info().outputPath('second', 'ch_kh.db');
-    const words = [entry('你', 'nǐ', 'អ្នក'), entry('好', 'hǎo', 'ល្អ')];
+    const words = [plainEntry('你', 'nǐ', 'អ្នក'), plainEntry('好', 'hǎo', 'ល្អ')];
     writeDictionaryDb(words, [], first);
-    writeDictionaryDb([...words, entry('爱', 'ài', 'ស្រឡាញ់')], [], second);
+    writeDictionaryDb([...words, plainEntry('爱', 'ài', 'ស្រឡាញ់')], [], second);
     const quota = await storageQuota(page, context);
     await shipDictionary(context, first);
     await page.goto('/');
