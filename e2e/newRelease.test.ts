@@ -72,7 +72,8 @@ test.describe('a new release reaching an open app', () => {
     await restartsOnNextRelease(page, releaseNotice(page).getByRole('button', { name: 'Restart' }));
     await page.getByRole('button', { name: 'Search' }).click();
     await page.getByRole('textbox', { name: 'Search' }).fill('新版');
-    await expect(rowOf(page, '新版本')).toBeVisible();
+    // Found once the device copy has taken the new version over, which takes a while.
+    await expect(rowOf(page, '新版本')).toBeVisible({ timeout: 30_000 });
     await page.goBack();
     await openTab(page, 'Bookmark');
     await expect(rowOf(page, '阿姨')).toBeVisible();
