@@ -1,5 +1,6 @@
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { clientsClaim } from 'workbox-core';
+import { ExpirationPlugin } from 'workbox-expiration';
 import { PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
@@ -39,7 +40,10 @@ clientsClaim();
 registerRoute(new PrecacheRoute(precache));
 registerRoute(
   ({ url, sameOrigin }) => sameOrigin && /^\/assets\/[^/]+\.woff2$/.test(url.pathname),
-  new CacheFirst({ cacheName: 'tovarine-fonts', plugins: onlyWhole }),
+  new CacheFirst({
+    cacheName: 'tovarine-fonts',
+    plugins: [...onlyWhole, new ExpirationPlugin({ maxEntries: 300 })],
+  }),
 );
 // Only the OCR engine build the browser runs is asked for, so only that one is stored. A
 // download cut short is not stored: the cache keeps whole answers only.
