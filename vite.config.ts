@@ -17,7 +17,6 @@ const packageVersion = (name: string): string =>
 // The engine's files keep their names from one release to the next: a new release gets a new
 // cache, so a stored engine is never mixed with a newer one.
 const ocrEngineCache = `tovarine-ocr-engine-${packageVersion('tesseract.js')}-${packageVersion('tesseract.js-core')}`;
-const onlyWhole = { cacheableResponse: { statuses: [200] } };
 const statusBarColor = '#E57373';
 
 export default defineConfig({
@@ -30,8 +29,17 @@ export default defineConfig({
     localFontFacesPlugin(),
     glyphFontPlugin(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // Our own worker (src/platform/offline/sw.ts): a new release waits for the app to restart
+      // on it, the previous release's code stays for pages still open on it, and a lack of
+      // room for the offline copy is told to the pages.
+      strategies: 'injectManifest',
+      srcDir: 'src/platform/offline',
+      filename: 'sw.ts',
       injectRegister: false,
+      // The worker's own build lists no files either.
+      integration: {
+        configureCustomSWViteBuild: (config) => void (config.logLevel = 'warn'),
+      },
       manifest: {
         name: appName,
         short_name: appName,
@@ -49,10 +57,12 @@ export default defineConfig({
           { src: 'icons/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
         ],
       },
-      workbox: {
-        // What the first visit installs: the shell, the first screen's code, the database
-        // engine, the fonts the screens draw with, the dictionary with its version. The rest is
-        // stored when first used (runtimeCaching below).
+      injectManifest: {
+        rollupFormat: 'iife',
+        // What the first visit installs: the shell, the code of every screen (a page of this
+        // release may ask for any of them after the next release has left the server), the
+        // database engine, the fonts the screens draw with, the dictionary with its version.
+        // The rest is stored when first used.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,db,version,json}'],
         globIgnores: [
           // The compressed copies are for the server's transfer; the worker stores the originals.
@@ -67,10 +77,14 @@ export default defineConfig({
           'assets/noto-sans-sc-*.woff2',
         ],
         manifestTransforms: [
+          // Each file keeps its size, for the worker to tell how much room the copy needs, and
+          // the first screen's files are marked, for the benchmarks to weigh.
           async (entries) => ({
-            manifest: entries.filter(
-              (entry) => !/\.(js|css)$/.test(entry.url) || firstScreen.files.has(entry.url),
-            ),
+            manifest: entries.map((entry) => ({
+              ...entry,
+              bytes: entry.size,
+              ...(firstScreen.files.has(entry.url) ? { firstScreen: true } : {}),
+            })),
             warnings: [],
           }),
         ],
@@ -78,32 +92,6 @@ export default defineConfig({
         // Only names with a content hash may skip the revision; assets/ch_kh.db has none, and
         // without one a new dictionary would never replace the cached copy.
         dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
-        // The first visit's page is taken over at once, so the screens it opens next are stored.
-        clientsClaim: true,
-        navigateFallbackDenylist: [/^\/translate_a\//],
-        runtimeCaching: [
-          {
-            // The later screens' code and styles: hashed names, so a stored copy never goes stale.
-            urlPattern: ({ url, sameOrigin }) =>
-              sameOrigin && /^\/assets\/[^/]+-[\w-]{8}\.(js|css)$/.test(url.pathname),
-            handler: 'CacheFirst',
-            options: { cacheName: 'tovarine-code', expiration: { maxEntries: 60 }, ...onlyWhole },
-          },
-          {
-            urlPattern: ({ url, sameOrigin }) =>
-              sameOrigin && /^\/assets\/[^/]+\.woff2$/.test(url.pathname),
-            handler: 'CacheFirst',
-            options: { cacheName: 'tovarine-fonts', expiration: { maxEntries: 300 }, ...onlyWhole },
-          },
-          {
-            // Only the build the browser runs is ever asked for, so only that one is stored. A
-            // download cut short is not stored: the cache keeps whole answers only.
-            urlPattern: ({ url, sameOrigin }) =>
-              sameOrigin && url.pathname.startsWith('/assets/tesseract/'),
-            handler: 'CacheFirst',
-            options: { cacheName: ocrEngineCache, ...onlyWhole },
-          },
-        ],
       },
     }),
     // Brotli and gzip copies of the text files beside them, which tools/serve.ts sends to
@@ -119,6 +107,8 @@ export default defineConfig({
       logLevel: 'silent',
     }),
   ],
+  // The worker's cache of the OCR engine, named by the release of the engine it holds.
+  define: { __OCR_ENGINE_CACHE__: JSON.stringify(ocrEngineCache) },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {

@@ -37,7 +37,7 @@ test.describe('a window that may not keep the data', () => {
     await page.addInitScript(() => {
       globalThis.__tovarinePorts = {
         ...globalThis.__tovarinePorts,
-        dataKeeping: { keepsData: async () => true },
+        dataKeeping: { keepsData: async () => true, usedBytes: async () => null },
       };
     });
     await page.goto('/');

@@ -1,21 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import type { DictionaryEntry } from '../tools/dictionary/DictionaryEntry';
 import { writeDictionaryDb } from '../tools/dictionary/writeDictionaryDb';
 import { openDatabaseParts, shipDictionary } from './databaseHarness';
-import { fixtureDictionaryFiles } from './fixtures';
+import { fixtureDictionaryFiles, plainEntry } from './fixtures';
 import { expect, test } from './harness/harnessTest';
-
-const entry = (word: string, phonetic: string, khmerword: string): DictionaryEntry => ({
-  word,
-  phonetic,
-  khmerword,
-  traditional: '',
-  level: null,
-  frequency: null,
-  classifiers: [],
-  partsOfSpeech: [],
-  senseForms: [],
-});
 
 /**
  * Two versions of a small dictionary: the second moves every id and rewrites 好. Written in the
@@ -25,16 +12,16 @@ function writeVersions(): [string, string] {
   const first = test.info().outputPath('update-1', 'ch_kh.db');
   const second = test.info().outputPath('update-2', 'ch_kh.db');
   writeDictionaryDb(
-    [entry('你', 'nǐ', 'អ្នក'), entry('好', 'hǎo', 'ល្អ'), entry('爱', 'ài', 'ស្រឡាញ់')],
+    [plainEntry('你', 'nǐ', 'អ្នក'), plainEntry('好', 'hǎo', 'ល្អ'), plainEntry('爱', 'ài', 'ស្រឡាញ់')],
     [],
     first,
   );
   writeDictionaryDb(
     [
-      entry('东西', 'dōng xi', 'របស់'),
-      entry('你', 'nǐ', 'អ្នក'),
-      entry('好', 'hǎo', 'ល្អ; ស្រួល'),
-      entry('爱', 'ài', 'ស្រឡាញ់'),
+      plainEntry('东西', 'dōng xi', 'របស់'),
+      plainEntry('你', 'nǐ', 'អ្នក'),
+      plainEntry('好', 'hǎo', 'ល្អ; ស្រួល'),
+      plainEntry('爱', 'ài', 'ស្រឡាញ់'),
     ],
     [{ word: '好', phonetic: 'hǎo', chinese: '很好。', pinyin: 'Hěn hǎo.', khmer: 'ល្អណាស់។' }],
     second,

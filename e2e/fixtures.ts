@@ -4,6 +4,7 @@ import type { SqlRow } from '../src/platform/sqlite/SqlitePort';
 import { basename, dirname, join } from 'node:path';
 import { shippedAssetsOf } from '../src/dictionary/content/dictionarySchema';
 import { buildDictionary } from '../tools/build-dictionary';
+import type { DictionaryEntry } from '../tools/dictionary/DictionaryEntry';
 import { readDictionarySource } from '../tools/dictionary/readDictionarySource';
 
 /**
@@ -96,3 +97,16 @@ export function fixtureRows(): SqlRow[] {
     db.close();
   }
 }
+
+/** An entry of a small test dictionary: a headword, its reading and its Khmer, nothing more. */
+export const plainEntry = (word: string, phonetic: string, khmerword: string): DictionaryEntry => ({
+  word,
+  phonetic,
+  khmerword,
+  traditional: '',
+  level: null,
+  frequency: null,
+  classifiers: [],
+  partsOfSpeech: [],
+  senseForms: [],
+});

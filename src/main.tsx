@@ -1,10 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DatabaseMainHelper } from './dictionary/DatabaseMainHelper';
+import { tellWhenUpdateFindsNoRoom } from './dictionary/storage/tellWhenUpdateFindsNoRoom';
 import { ports, replacePorts } from './platform';
 import { injectedPorts } from './platform/injectedPorts';
-import { installOfflineShell } from './platform/OfflineShell.web';
 import { App } from './shell/App';
+import { AppRelease } from './shell/AppRelease';
 import { applyStylesheets } from './shell/applyStylesheets';
 import { AppConf } from './shell/AppConf';
 import { tellIfDataNotKept } from './shell/dataKeepingNotice';
@@ -25,5 +26,6 @@ void applyStylesheets(document).then(() =>
 );
 // The offline shell's install downloads all it keeps: it waits for the dictionary's first
 // opening (asked for by the Home tab), so that it never takes the network from the first screen.
-void new DatabaseMainHelper().firstOpeningEnded.then(installOfflineShell);
+void new DatabaseMainHelper().firstOpeningEnded.then(() => new AppRelease().install());
 void tellIfDataNotKept();
+tellWhenUpdateFindsNoRoom();

@@ -1,5 +1,4 @@
 /// <reference types="vite/client" />
-/// <reference types="vite-plugin-pwa/client" />
 
 // Only the settings named below can be read: a misspelt one is a type error, not an unset value.
 interface ViteTypeOptions {

@@ -1,8 +1,8 @@
 import { debugLogOf } from '../debugLog';
 import { ports } from '../platform';
-import type { SqliteDatabase, SqlRow, SqlValue } from '../platform/sqlite/SqlitePort';
+import type { SqlRow, SqlValue } from '../platform/sqlite/SqlitePort';
+import { Channel } from '../state/Channel';
 import { readShippedVersion } from './content/readShippedVersion';
-import { updateContent } from './content/updateContent';
 import {
   entryTable,
   exampleTable,
@@ -14,6 +14,9 @@ import { DictionaryWord } from './DictionaryWord';
 import { searchPage } from './search/searchPage';
 import { DictionaryWordConstant } from './DictionaryWordConstant';
 import { keepRows, readKeptRows, updateKeptRow } from './keptFirstRows';
+import { DictionaryOpener } from './storage/DictionaryOpener';
+import type { DictionaryStorage } from './storage/DictionaryStorage';
+import type { SwappableDatabase } from './storage/SwappableDatabase';
 
 const debugLog = debugLogOf('dictionary');
 
@@ -29,17 +32,18 @@ function settledOnce(): { ended: Promise<void>; settle: () => void } {
  */
 export class DatabaseMainHelper {
   private static _instance: DatabaseMainHelper | null = null;
-  private static _db: SqliteDatabase | null = null;
+  private static _db: SwappableDatabase | null = null;
   /** The opening under way; later callers wait for it rather than open a second connection. */
-  private static _opening: Promise<SqliteDatabase> | null = null;
+  private static _opening: Promise<SwappableDatabase> | null = null;
   private static _firstOpening = settledOnce();
-  /** The content version of the open copy; null until it is open, or when its update failed. */
-  private static _contentVersion: string | null = null;
+  private static _opener: DictionaryOpener | null = null;
 
   readonly assetName = 'ch_kh.db';
   readonly deviceName = 'dictionary.db';
   /** Where a new version of the shipped dictionary is put while the device copy takes it over. */
   readonly incomingName = 'dictionary.incoming.db';
+  /** The shipped dictionary opened from memory, when the device has no room for its copy. */
+  readonly memoryName = 'dictionary.in-memory.db';
   readonly tableName = entryTable;
   readonly columnId = DictionaryWordConstant.id;
   readonly columnWord = DictionaryWordConstant.word;
@@ -51,10 +55,16 @@ export class DatabaseMainHelper {
   constructor() {
     if (DatabaseMainHelper._instance) return DatabaseMainHelper._instance;
     DatabaseMainHelper._instance = this;
+    DatabaseMainHelper._opener = new DictionaryOpener({
+      asset: this.assetName,
+      device: this.deviceName,
+      incoming: this.incomingName,
+      memory: this.memoryName,
+    });
   }
 
   /** The open database; the first call opens it. */
-  get db(): Promise<SqliteDatabase> {
+  get db(): Promise<SwappableDatabase> {
     if (DatabaseMainHelper._db) return Promise.resolve(DatabaseMainHelper._db);
     // A failed opening leaves nothing behind, so the next call tries the whole opening again.
     DatabaseMainHelper._opening ??= this.initDb()
@@ -77,7 +87,7 @@ export class DatabaseMainHelper {
    * is far larger, has downloaded.
    */
   async firstStartPage(): Promise<SqlRow[] | null> {
-    if (DatabaseMainHelper._db || (await ports.sqlite.exists(await this.#devicePath()))) {
+    if (DatabaseMainHelper._db || (await ports.sqlite.exists(await this.#opener.devicePath()))) {
       return null;
     }
     const bytes = await ports.assets.read(`assets/${firstPageAssetOf(this.assetName)}`);
@@ -100,38 +110,26 @@ export class DatabaseMainHelper {
 
   /**
    * Opens the device copy, copying the shipped asset there first when there is none, and brings
-   * its content up to the shipped version when that differs, keeping the user's marks.
+   * its content up to the shipped version when that differs, keeping the user's marks. When the
+   * device has no room for the copy, the shipped dictionary opens from memory instead, so that
+   * it works meanwhile; `storage` tells which, and `retryDeviceCopy` tries the copy again.
    */
-  async initDb(): Promise<SqliteDatabase> {
-    const path = await this.#devicePath();
-    const directory = path.slice(0, path.lastIndexOf('/'));
-    debugLog(path);
-    const shippedVersion = readShippedVersion(this.assetName);
-    const readShipped = () => ports.assets.read(`assets/${this.assetName}`);
-    // The port writes a new file whole or not at all, so an interrupted first copy leaves
-    // nothing at the path and is simply made again.
-    if (!(await ports.sqlite.exists(path))) {
-      await ports.sqlite.importDatabase(path, await readShipped());
-    }
-    const db = await ports.sqlite.open(path);
-    const version = await shippedVersion;
-    if (version) {
-      const incomingPath = `${directory}/${this.incomingName}`;
-      await updateContent({
-        sqlite: ports.sqlite,
-        live: db,
-        incomingPath,
-        shippedVersion: version,
-        readShipped,
-      })
-        .then((updated) => {
-          if (updated) debugLog(`content updated to ${version}`);
-          DatabaseMainHelper._contentVersion = version;
-        })
-        // The copy in use stays whole and usable; the next start tries the update again.
-        .catch((error: unknown) => debugLog(`content update failed: ${String(error)}`));
-    }
-    return db;
+  initDb(): Promise<SwappableDatabase> {
+    return this.#opener.open();
+  }
+
+  /** Where the dictionary in use is kept; set once the first opening has ended. */
+  get storage(): Channel<DictionaryStorage> {
+    return this.#opener.storage;
+  }
+
+  /**
+   * While the dictionary is open from memory: makes the device's copy, carries the bookmarks and
+   * history made meanwhile into it and goes on with it. Fails with a `StorageFull` error, all
+   * kept as it was, when the device still has no room.
+   */
+  async retryDeviceCopy(): Promise<void> {
+    await this.#opener.retry(await this.db);
   }
 
   /**
@@ -197,7 +195,7 @@ export class DatabaseMainHelper {
       `WHERE ${this.columnId} = ?`;
     const { changes } = await db.run(sql, [...Object.values(values), word.id]);
     debugLog(`update ${changes}`);
-    if (changes > 0 && word.id !== null) updateKeptRow(word.id, values);
+    if (changes > 0 && word.id !== null && this.#opener.keepsMarks) updateKeptRow(word.id, values);
     return changes;
   }
 
@@ -213,14 +211,19 @@ export class DatabaseMainHelper {
     await (await this.db).close();
   }
 
-  /** Keeps the whole list's first rows for the next start, with the version they belong to. */
+  /**
+   * Keeps the whole list's first rows for the next start, with the version they belong to; not
+   * from a dictionary open from memory, whose marks the next start will not find.
+   */
   #keepFirstRows(rows: SqlRow[]): void {
-    const version = DatabaseMainHelper._contentVersion;
-    if (version !== null) keepRows({ version, rows: rows.slice(0, firstPageSize) });
+    const version = this.#opener.contentVersion;
+    if (version !== null && this.#opener.keepsMarks) {
+      keepRows({ version, rows: rows.slice(0, firstPageSize) });
+    }
   }
 
-  async #devicePath(): Promise<string> {
-    return `${(await ports.sqlite.databasesPath()).replace(/\/+$/, '')}/${this.deviceName}`;
+  get #opener(): DictionaryOpener {
+    return DatabaseMainHelper._opener!;
   }
 
   #search(text: string, start: number, limit: number): Promise<SqlRow[]> {

@@ -9,6 +9,7 @@ import { ListPlace } from '../ui/list/ListPlace';
 import { usePaging } from '../ui/list/usePaging';
 import { BlocListMain } from './BlocListMain';
 import { openEntry } from './openEntry';
+import { StorageNotice } from './storage/StorageNotice';
 import type { WordListProps } from './WordRows';
 
 export interface WordListTabProps {
@@ -27,7 +28,8 @@ export interface WordListTabProps {
 /**
  * One list tab of the home screen: loads its first page when it starts and the next page each
  * time its list reaches the end, opens an entry for a tapped row and on return updates that
- * row's bookmark flag in place.
+ * row's bookmark flag in place. Above the list, the notice of a dictionary the device has no
+ * room for.
  */
 export function WordListTab({
   pageSize,
@@ -65,6 +67,7 @@ export function WordListTab({
 
   return (
     <BlocProvider bloc={bloc}>
+      <StorageNotice />
       <IonContent scrollY={false}>
         {!list.hasValue || !placed ? null : list.value.length === 0 && emptyMessage ? (
           <ListEmpty message={emptyMessage} />

@@ -25,4 +25,15 @@ export function askToKeepData(): Promise<boolean> {
   return answer;
 }
 
-export const webDataKeeping = { keepsData: askToKeepData } satisfies DataKeepingPort;
+/** What the storage manager counts for the origin: its databases, files and offline copies. */
+async function usedBytes(): Promise<number | null> {
+  try {
+    const { usage } = (await globalThis.navigator?.storage?.estimate?.()) ?? {};
+    return usage ?? null;
+  } catch (error) {
+    debugLog(`storage: cannot estimate the space used: ${String(error)}`);
+    return null;
+  }
+}
+
+export const webDataKeeping = { keepsData: askToKeepData, usedBytes } satisfies DataKeepingPort;

@@ -9,7 +9,7 @@ import { StatusBar } from '@capacitor/status-bar';
 import { NativeSettings } from 'capacitor-native-settings';
 import { createAndroidAdsSdk } from './AdsSdk.android';
 import { createAndroidAppSettings } from './AppSettings.android';
-import { androidDataKeeping } from './DataKeeping.android';
+import { createAndroidDataKeeping } from './DataKeeping.android';
 import type { Platform } from './index';
 import { createAndroidNetwork } from './Network.android';
 import { androidOrientation } from './Orientation.android';
@@ -37,7 +37,7 @@ export function androidPorts(web: Platform): Platform {
     preferences: createAndroidPreferences(Preferences, web.preferences),
     ads: createAndroidAdsSdk(AdMob),
     share: createAndroidShare(Share),
-    dataKeeping: androidDataKeeping,
+    dataKeeping: createAndroidDataKeeping(web.dataKeeping),
     appSettings: createAndroidAppSettings(NativeSettings),
   };
 }

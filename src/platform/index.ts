@@ -18,6 +18,8 @@ import type { NetworkPort } from './Network';
 import { webNetwork } from './Network.web';
 import type { OcrEnginePort } from './OcrEngine';
 import { createWebOcrEngine } from './OcrEngine.web';
+import type { OfflineShellPort } from './OfflineShell';
+import { createWebOfflineShell } from './OfflineShell.web';
 import type { OrientationPort } from './Orientation';
 import { webOrientation } from './Orientation.web';
 import type { PreferencesPort } from './Preferences';
@@ -66,6 +68,7 @@ export interface Platform {
   ocrEngine: OcrEnginePort;
   appPlatform: AppPlatformPort;
   appSettings: AppSettingsPort;
+  offlineShell: OfflineShellPort;
 }
 
 /**
@@ -98,6 +101,7 @@ function webPorts(): Platform {
     ocrEngine: createWebOcrEngine(() => ports.files),
     appPlatform: webAppPlatform,
     appSettings: webAppSettings,
+    offlineShell: createWebOfflineShell(),
   };
 }
 

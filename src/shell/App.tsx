@@ -1,6 +1,7 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { Navigator } from '../navigation/Navigator';
 import { Home } from './Home';
+import { ReleaseNotice } from './ReleaseNotice';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -14,13 +15,17 @@ import './app.css';
 
 setupIonicReact({ mode: 'md' });
 
-/** The app: the light theme, the screen stack, and the home screen at its root. */
+/**
+ * The app: the light theme, the screen stack with the home screen at its root, and the notice
+ * of a new release.
+ */
 export function App() {
   return (
     <IonApp>
       <Navigator>
         <Home />
       </Navigator>
+      <ReleaseNotice />
     </IonApp>
   );
 }

@@ -1,4 +1,5 @@
 import { ports } from '../platform';
+import { tellOnce } from '../ui/tellOnce';
 
 export const dataNotKeptNotice = 'This window may not keep your bookmarks and saved translations';
 
@@ -11,7 +12,5 @@ const shownKey = 'data_notice';
  */
 export async function tellIfDataNotKept(): Promise<void> {
   if (await ports.dataKeeping.keepsData()) return;
-  if ((await ports.preferences.getInt(shownKey)) === 1) return;
-  await ports.preferences.setInt(shownKey, 1);
-  ports.toast.show(dataNotKeptNotice);
+  await tellOnce(shownKey, 1, dataNotKeptNotice);
 }

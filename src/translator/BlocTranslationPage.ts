@@ -4,6 +4,7 @@ import { LanguageCode } from '../languages/LanguageCode';
 import type { Languages } from '../languages/Languages';
 import { ports } from '../platform';
 import type { ImageSource } from '../platform/ImagePicker';
+import { isStorageFull } from '../platform/sqlite/storageFull';
 import { BlocBase } from '../state/BlocBase';
 import { Channel } from '../state/Channel';
 import { BlocChooseLanguage } from './BlocChooseLanguage';
@@ -123,7 +124,7 @@ export class BlocTranslationPage extends BlocBase {
         });
       } catch (error) {
         debugLog(`cannot save: ${String(error)}`);
-        return translationNotices.notSaved;
+        return isStorageFull(error) ? translationNotices.noRoom : translationNotices.notSaved;
       }
       if (this.disposed) return undefined;
       if (await openViewer(record)) void ads.showAds();

@@ -20,8 +20,9 @@ export const translationNotices = {
   },
   unusable: { text: 'Cannot translate.', retry: false },
   notSaved: { text: 'Cannot save the translation.', retry: false },
+  noRoom: { text: 'Not enough free storage to save the translation.', retry: false },
 } as const satisfies Record<
-  Exclude<TranslationFailure, 'cancelled'> | 'offline' | 'notSaved',
+  Exclude<TranslationFailure, 'cancelled'> | 'offline' | 'notSaved' | 'noRoom',
   TranslationNotice
 >;
 

@@ -1,5 +1,8 @@
+import { IonButton } from '@ionic/react';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { debugLogOf } from '../debugLog';
+import { restartApp } from '../platform/restartApp';
+import { releaseMessages } from './releaseMessages';
 import { Spinner } from './Spinner';
 import { themeColor } from './theme/themeProperties';
 import './lazyScreen.css';
@@ -7,15 +10,26 @@ import { glyphs } from './glyphs';
 
 const debugLog = debugLogOf('screens');
 
-/** What stands in for a screen whose code could not be fetched (offline, before its first use). */
+/**
+ * What stands in for a screen whose code could not be fetched (offline before its first use,
+ * or a release that has left the server): it says so, and offers to start the app again,
+ * on the newest release there is.
+ */
 function Unavailable() {
-  return <div className="tv-lazy-screen" />;
+  return (
+    <div className="tv-lazy-screen" role="alert">
+      <p>{releaseMessages.screenNotLoaded}</p>
+      <IonButton fill="outline" onClick={() => void restartApp()}>
+        {releaseMessages.reload}
+      </IonButton>
+    </div>
+  );
 }
 
 /**
  * A screen whose code is fetched the first time it is drawn, with a spinner meanwhile. A failed
  * fetch is not kept (React.lazy would keep it for good): the next drawing of the screen tries
- * again, and the failure draws an empty page rather than unmounting the whole app.
+ * again, and the failure says so in place of the screen rather than unmounting the whole app.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,

@@ -5,6 +5,7 @@ import { link, mkdir, open as openFile, rm, unlink } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { isSqliteFile } from '../../src/platform/sqlite/sqliteHeader';
 import { withSchemaVersion } from '../../src/platform/sqlite/schemaVersion';
+import { asStorageFull } from '../../src/platform/sqlite/storageFull';
 import type {
   OpenOptions,
   RunResult,
@@ -14,31 +15,50 @@ import type {
   SqlValue,
 } from '../../src/platform/sqlite/SqlitePort';
 
+/** SQLite's answer to a write that finds the disk, or the database's page limit, full. */
+const full = new Set(['SQLITE_FULL', 'ENOSPC']);
+
+/** Names a failure for lack of space as the port does; other errors pass unchanged. */
+function namingLackOfSpace<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    throw full.has((error as { code?: string }).code ?? '') ? asStorageFull(error) : error;
+  }
+}
+
 /** A connection on better-sqlite3; its calls are synchronous, so they run in call order. */
 class NodeDatabase implements SqliteDatabase {
-  readonly #db: Database.Database;
+  constructor(
+    readonly path: string,
+    private readonly db: Database.Database,
+  ) {}
 
-  constructor(readonly path: string) {
+  static onFile(path: string): NodeDatabase {
     mkdirSync(dirname(path), { recursive: true });
-    this.#db = new Database(path);
+    return new NodeDatabase(path, new Database(path));
   }
 
   async select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    const statement = this.#db.prepare(sql);
-    if (!statement.reader) {
-      statement.run(...params);
-      return [];
-    }
-    return statement.all(...params) as SqlRow[];
+    return namingLackOfSpace(() => {
+      const statement = this.db.prepare(sql);
+      if (!statement.reader) {
+        statement.run(...params);
+        return [];
+      }
+      return statement.all(...params) as SqlRow[];
+    });
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
-    const { changes, lastInsertRowid } = this.#db.prepare(sql).run(...params);
+    const { changes, lastInsertRowid } = namingLackOfSpace(() =>
+      this.db.prepare(sql).run(...params),
+    );
     return { changes, lastInsertRowid: Number(lastInsertRowid) };
   }
 
   async close(): Promise<void> {
-    this.#db.close();
+    this.db.close();
   }
 }
 
@@ -65,6 +85,9 @@ export function nodeSqlite(root: string): SqlitePort {
       try {
         await file.writeFile(bytes);
         await file.sync();
+      } catch (error) {
+        await rm(partial, { force: true });
+        throw full.has((error as NodeJS.ErrnoException).code ?? '') ? asStorageFull(error) : error;
       } finally {
         await file.close();
       }
@@ -81,7 +104,10 @@ export function nodeSqlite(root: string): SqlitePort {
       await Promise.all([path, `${path}-journal`].map((file) => rm(file, { force: true })));
     },
     async open(path: string, options: OpenOptions = {}) {
-      return withSchemaVersion(new NodeDatabase(path), options);
+      return withSchemaVersion(NodeDatabase.onFile(path), options);
+    },
+    async openInMemory(path, bytes) {
+      return new NodeDatabase(path, new Database(Buffer.from(bytes)));
     },
   };
 }

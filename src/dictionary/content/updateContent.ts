@@ -1,5 +1,6 @@
 import type { SqliteDatabase, SqlitePort } from '../../platform/sqlite/SqlitePort';
 import { copyRows, readContentVersion } from './contentTables';
+import { createKeptMarksTable, keptMarksTable } from './keptMarks';
 import {
   contentIndexes,
   createEntryTable,
@@ -27,8 +28,7 @@ export interface ContentUpdate {
   readShipped: () => Promise<Uint8Array>;
 }
 
-/** Marks whose entry is in no version shipped since: kept for a version that brings it back. */
-const keptMarks = 'kept_marks';
+const keptMarks = keptMarksTable;
 const nextEntries = `${entryTable}_next`;
 const carriedMarks = 'carried_marks';
 
@@ -82,9 +82,7 @@ async function takeOverShipped({
 }
 
 async function replaceContent(incoming: SqliteDatabase, live: SqliteDatabase): Promise<void> {
-  await live.run(
-    `CREATE TABLE IF NOT EXISTS ${keptMarks} (word TEXT, phonetic TEXT, favorite INTEGER NOT NULL, history TEXT)`,
-  );
+  await live.run(createKeptMarksTable);
   await live.run(`DROP TABLE IF EXISTS ${nextEntries}`);
   await live.run(createEntryTable(nextEntries));
   await copyRows(incoming, entryTable, live, nextEntries, entryColumns);

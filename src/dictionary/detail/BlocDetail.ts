@@ -3,8 +3,10 @@ import { TtsSpeaker } from '../../device/TtsSpeaker';
 import { LanguageCode } from '../../languages/LanguageCode';
 import { ports } from '../../platform';
 import type { ShareOutcome } from '../../platform/Share';
+import { isStorageFull } from '../../platform/sqlite/storageFull';
 import { BlocBase } from '../../state/BlocBase';
 import { Channel } from '../../state/Channel';
+import { storageMessages } from '../../ui/storageMessages';
 import { DatabaseMainHelper } from '../DatabaseMainHelper';
 import { DictionaryWord } from '../DictionaryWord';
 import type { EntryDetails, EntryExample } from './EntryDetails';
@@ -68,7 +70,9 @@ export class BlocDetail extends BlocBase {
 
   /**
    * Flips the bookmark: the flag shown changes at once, the database a moment later. The flip
-   * starts from the flag shown, so a second tap before the reload still undoes the first.
+   * starts from the flag shown, so a second tap before the reload still undoes the first. A
+   * write that fails leaves the flag the database holds on screen, and one that found no room
+   * says so.
    */
   makeFavorite(): void {
     const record = this.detail.value;
@@ -76,9 +80,12 @@ export class BlocDetail extends BlocBase {
     const shown = this.favorite.hasValue ? this.favorite.value : record.favorite;
     const flag = shown !== 0 ? 0 : 1;
     this.sinkFavorite(flag);
-    this.database
-      .updateItem(record.setFavorite(flag))
-      .catch((error: unknown) => this.logFailure('update', error));
+    this.database.updateItem(record.setFavorite(flag)).catch((error: unknown) => {
+      this.logFailure('update', error);
+      if (isStorageFull(error)) ports.toast.show(storageMessages.bookmarkNotSaved);
+      // Read after every write sent so far: the flag the database ends with.
+      if (!this.favorite.isClosed) void this.getFavorite(this.options);
+    });
     // The update writes back the opening time the record was read with (none, on a first
     // opening); stamped again right after it, the entry stays opened even when the screen
     // closes before its reload arrives.

@@ -1,31 +1,43 @@
 import { IonButtons, IonContent } from '@ionic/react';
 import { useRouteScreen } from '../../navigation/ScreenRoute';
+import { BlocProvider, useBloc } from '../../state/BlocProvider';
+import { useChannel } from '../../state/useChannel';
 import { AppBar, AppBarAction } from '../../ui/AppBar';
 import { glyphs } from '../../ui/glyphs';
+import { storageMessages } from '../../ui/storageMessages';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
+import { BlocSources } from './BlocSources';
 import { sourceNotices, sourcesIntro, type SourceNotice } from './sourceNotices';
 import { sourcesRoute } from './sourcesRoute';
 import './Sources.css';
 
-/** Where the dictionary's content, fonts and OCR data come from, and under which licences. */
+/**
+ * Where the dictionary's content, fonts and OCR data come from, and under which licences; and
+ * the room the app takes on the device.
+ */
 export function Sources() {
   useStatusBarColor();
   const screen = useRouteScreen(sourcesRoute);
+  const bloc = useBloc(() => new BlocSources());
+  const used = useChannel(bloc.usedBytes);
   return (
-    <div className="tv-sources">
-      <AppBar>
-        <IonButtons slot="start">
-          <AppBarAction label="Back" codePoint={glyphs.back} onClick={() => screen.close()} />
-        </IonButtons>
-      </AppBar>
-      <IonContent>
-        <h1>Sources</h1>
-        <p>{sourcesIntro}</p>
-        {sourceNotices.map((notice) => (
-          <Notice key={notice.title} notice={notice} />
-        ))}
-      </IonContent>
-    </div>
+    <BlocProvider bloc={bloc}>
+      <div className="tv-sources">
+        <AppBar>
+          <IonButtons slot="start">
+            <AppBarAction label="Back" codePoint={glyphs.back} onClick={() => screen.close()} />
+          </IonButtons>
+        </AppBar>
+        <IonContent>
+          <h1>Sources</h1>
+          <p>{sourcesIntro}</p>
+          {used.hasValue && used.value !== null && <p>{storageMessages.spaceUsed(used.value)}</p>}
+          {sourceNotices.map((notice) => (
+            <Notice key={notice.title} notice={notice} />
+          ))}
+        </IonContent>
+      </div>
+    </BlocProvider>
   );
 }
 

@@ -127,6 +127,8 @@ export class PoolEngine {
       case 'close':
         this.#release(client, request.path);
         return null;
+      case 'openMemory':
+        throw new Error(`sqlite: ${request.path} belongs in memory, not in the file pool`);
     }
   }
 

@@ -34,6 +34,8 @@ export interface SqlitePort {
   /**
    * Writes `bytes` as the database file at `path`. The file appears only when complete, so an
    * interrupted import leaves no file there. An existing file at `path` is never replaced.
+   * Every call that writes fails with a `StorageFull` error (`isStorageFull`) when the device
+   * has no room for it, and leaves the data as it was.
    */
   importDatabase(path: string, bytes: Uint8Array): Promise<void>;
   /** Deletes the database file at `path` and its journal; nothing happens when there is none. */
@@ -43,6 +45,18 @@ export interface SqlitePort {
    * overlap the rest of the app's start. Platforms whose engine is at hand leave it out.
    */
   warmUp?(): void;
+  /**
+   * Resolves once no statement is under way and no transaction open, and from then on runs
+   * none: the app can be restarted without cutting a write short. Platforms whose app cannot be
+   * restarted while it runs leave it out.
+   */
+  stopWhenIdle?(): Promise<void>;
   /** Opens (creating when absent) the database at `path`, read-write. */
   open(path: string, options?: OpenOptions): Promise<SqliteDatabase>;
+  /**
+   * Opens a copy of the database `bytes` held in memory alone, named `path`: nothing of it is
+   * stored, so it opens however full the device is, and it is gone once closed or when the app
+   * ends. Writes change the copy only.
+   */
+  openInMemory(path: string, bytes: Uint8Array): Promise<SqliteDatabase>;
 }

@@ -29,9 +29,16 @@ export function createWebSqlite(keepData: () => void): SqlitePort {
     warmUp() {
       worker.start();
     },
+    stopWhenIdle() {
+      return worker.stopWhenIdle();
+    },
     async open(path, options = {}) {
       await worker.request({ op: 'open', path });
       return withSchemaVersion(new WorkerDatabase(path, worker), options);
+    },
+    async openInMemory(path, bytes) {
+      await worker.request({ op: 'openMemory', path, bytes });
+      return new WorkerDatabase(path, worker);
     },
   };
 }

@@ -1,9 +1,11 @@
 import type { RunResult, SqlRow, SqlValue } from './SqlitePort';
+import { isLackOfSpace, storageFullName } from './storageFull';
 
 /** One call of the SQLite port, as the page sends it to the database worker. */
 export type PoolRequest =
   | { op: 'exists'; path: string }
   | { op: 'import'; path: string; bytes: Uint8Array }
+  | { op: 'openMemory'; path: string; bytes: Uint8Array }
   | { op: 'delete'; path: string }
   | { op: 'open'; path: string }
   | { op: 'select'; path: string; sql: string; params: SqlValue[] }
@@ -56,6 +58,8 @@ export interface TabReply {
   id: number;
   result?: PoolResult;
   failure?: Failure;
+  /** After a statement: whether its database is now inside a transaction of this tab. */
+  inTransaction?: boolean;
 }
 
 /** Worker ↔ worker of other tabs, over one broadcast channel. */
@@ -65,6 +69,7 @@ export type PeerMessage =
   | { kind: 'owner-ready' };
 
 export function failureOf(error: unknown): Failure {
+  if (isLackOfSpace(error)) return { name: storageFullName, message: (error as Error).message };
   if (error instanceof Error) return { name: error.name, message: error.message };
   return { name: 'Error', message: String(error) };
 }

@@ -1,11 +1,15 @@
 import { debugLogOf } from '../../debugLog';
 import { TtsSpeaker } from '../../device/TtsSpeaker';
 import { LanguageCode } from '../../languages/LanguageCode';
+import { ports } from '../../platform';
+import { isStorageFull } from '../../platform/sqlite/storageFull';
 import { BlocBase } from '../../state/BlocBase';
 import { Channel } from '../../state/Channel';
+import { storageMessages } from '../../ui/storageMessages';
 import { DatabaseTranslateHelper } from '../DatabaseTranslateHelper';
 import type { DictionaryResult } from '../DictionaryResult';
 import { restoreTranslation } from '../restoreTranslation';
+import { translationNotices } from '../translatorTexts';
 import { chineseSide } from './chineseSide';
 
 const debugLog = debugLogOf('viewer');
@@ -67,7 +71,8 @@ export class BlocViewText extends BlocBase {
   /**
    * Flips the bookmark of the current entry. The new flag is published only once the store
    * holds it, so a failing store leaves the screen (and the list it returns to) as the database
-   * is. Toggles run one after the other: each starts from the flag the one before left.
+   * is; a store without room says so. Toggles run one after the other: each starts from the flag
+   * the one before left.
    */
   toggleFavorite(): Promise<void> {
     this.favoriting = this.favoriting.then(() => this.flipFavorite());
@@ -82,6 +87,7 @@ export class BlocViewText extends BlocBase {
       await this.store.updateItem(next);
     } catch (error) {
       debugLog(`cannot bookmark ${item.id}: ${String(error)}`);
+      if (isStorageFull(error)) ports.toast.show(storageMessages.bookmarkNotSaved);
       return;
     }
     this.sinkResult(next);
@@ -125,6 +131,7 @@ export class BlocViewText extends BlocBase {
       restored = await restoreTranslation(this.store, item);
     } catch (error) {
       debugLog(`cannot restore: ${String(error)}`);
+      if (isStorageFull(error)) ports.toast.show(translationNotices.noRoom.text);
       return;
     }
     debugLog(restored.id);

@@ -1,0 +1,34 @@
+import type { PrecacheEntry } from 'workbox-precaching';
+
+/**
+ * One file of the offline copy as the build lists it: with its size (the web manifest and its
+ * icons, added by the plugin, come without), and whether the first screen loads it.
+ */
+export interface ShellEntry {
+  url: string;
+  revision: string | null;
+  bytes?: number;
+  firstScreen?: boolean;
+}
+
+/** The entries as the precache takes them: its own fields only. */
+export function precacheEntries(entries: readonly ShellEntry[]): PrecacheEntry[] {
+  return entries.map(({ url, revision }) => ({ url, revision }));
+}
+
+/** What the offline copy takes, about: the files' own sizes, each file once. */
+export function shellBytes(entries: readonly ShellEntry[]): number {
+  const sizes = new Map(entries.map(({ url, bytes = 0 }) => [url, bytes]));
+  return [...sizes.values()].reduce((sum, bytes) => sum + bytes, 0);
+}
+
+/** A number that tells one release's offline copy from another's (FNV-1a over its files). */
+export function releaseFingerprint(entries: readonly ShellEntry[]): number {
+  let hash = 0x811c9dc5;
+  for (const { url, revision } of entries) {
+    for (const char of `${url}\n${revision ?? ''}\n`) {
+      hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193) >>> 0;
+    }
+  }
+  return hash;
+}

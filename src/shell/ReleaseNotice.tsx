@@ -1,0 +1,27 @@
+import { IonToast } from '@ionic/react';
+import { useState } from 'react';
+import { useChannel } from '../state/useChannel';
+import { AppRelease } from './AppRelease';
+import { releaseMessages } from '../ui/releaseMessages';
+
+/**
+ * Says once, while the app runs, that a newer release is installed, with a Restart action; left
+ * alone (or put off), the release is applied at the next start.
+ */
+export function ReleaseNotice() {
+  const release = new AppRelease();
+  const ready = useChannel(release.ready);
+  const [dismissed, setDismissed] = useState(false);
+  return (
+    <IonToast
+      isOpen={ready.hasValue && ready.value && !dismissed}
+      message={releaseMessages.ready}
+      position="top"
+      buttons={[
+        { text: releaseMessages.later, role: 'cancel' },
+        { text: releaseMessages.restart, handler: () => void release.restart() },
+      ]}
+      onDidDismiss={() => setDismissed(true)}
+    />
+  );
+}
