@@ -9,6 +9,8 @@ export default defineConfig({
     include: ['test/**/*.test.{ts,tsx}'],
     environment: 'node',
     restoreMocks: true,
+    // Tests on real SQLite files and the whole dictionary's build take seconds on a loaded machine.
+    testTimeout: 15_000,
     setupFiles: ['test/setup.ts'],
   },
 });
