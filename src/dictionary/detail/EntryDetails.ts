@@ -46,10 +46,23 @@ export function decodeEntryDetails(row: SqlRow, exampleRows: SqlRow[]): EntryDet
   };
 }
 
-/** The senses of an explanation, as the source separates them. */
+/**
+ * The senses of an explanation, as the source separates them: by "; ", but not inside a note in
+ * round brackets, where a "; " separates the note's own parts.
+ */
 export function sensesOf(explanation: string): string[] {
-  return explanation
-    .split(/;\s+/)
-    .map((sense) => sense.trim())
-    .filter(Boolean);
+  const senses: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < explanation.length; i++) {
+    const c = explanation[i];
+    if (c === '(') depth++;
+    else if (c === ')') depth = Math.max(0, depth - 1);
+    else if (c === ';' && depth === 0 && /\s/.test(explanation[i + 1] ?? '')) {
+      senses.push(explanation.slice(start, i));
+      start = i + 1;
+    }
+  }
+  senses.push(explanation.slice(start));
+  return senses.map((sense) => sense.trim()).filter(Boolean);
 }
