@@ -1,4 +1,4 @@
-import { AssetMissing, type AssetsPort } from './Assets';
+import { assetMissing, type AssetsPort } from './Assets';
 
 export const webAssets = {
   async read(key) {
@@ -6,7 +6,7 @@ export const webAssets = {
     // A development server answers a missing file with the app's page.
     const type = response.headers.get('Content-Type') ?? '';
     if (response.status === 404 || (response.ok && type.startsWith('text/html'))) {
-      throw new AssetMissing(key);
+      throw assetMissing(key);
     }
     if (!response.ok) throw new Error(`assets: ${key} could not be read (${response.status})`);
     return new Uint8Array(await response.arrayBuffer());

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { AssetMissing, type AssetsPort } from '../../src/platform/Assets';
+import { assetMissing, type AssetsPort } from '../../src/platform/Assets';
 
 /** The asset bundle for Node (tools and unit tests): the files under `root`, e.g. "public". */
 export function nodeAssets(root: string): AssetsPort {
@@ -9,7 +9,7 @@ export function nodeAssets(root: string): AssetsPort {
       try {
         return new Uint8Array(await readFile(join(root, key)));
       } catch (error) {
-        if ((error as { code?: string }).code === 'ENOENT') throw new AssetMissing(key);
+        if ((error as { code?: string }).code === 'ENOENT') throw assetMissing(key);
         throw error;
       }
     },

@@ -1,6 +1,6 @@
 import { debugLogOf } from '../../../debugLog';
 import { ports } from '../../../platform';
-import { AssetMissing } from '../../../platform/Assets';
+import { isAssetMissing } from '../../../platform/Assets';
 import { decodeStrokeData, type StrokeData } from './StrokeData';
 import { strokeAssetOf } from './strokeAsset';
 
@@ -41,7 +41,7 @@ async function fetchStrokes(character: string): Promise<StrokeLoad> {
   try {
     bytes = await ports.assets.read(key);
   } catch (error) {
-    if (error instanceof AssetMissing) return { kind: 'none' };
+    if (isAssetMissing(error)) return { kind: 'none' };
     debugLog(`${key} could not be fetched: ${String(error)}`);
     return { kind: 'unreachable' };
   }
