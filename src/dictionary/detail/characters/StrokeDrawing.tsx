@@ -43,7 +43,12 @@ export function StrokeDrawing({
   const fresh = !state.hasValue || state.value.mode === 'still';
   return (
     <>
-      <div ref={box} className="tv-stroke-box" data-testid="stroke-drawing" />
+      <div
+        ref={box}
+        className="tv-stroke-box"
+        data-testid="stroke-drawing"
+        data-state={state.hasValue ? state.value.mode : undefined}
+      />
       {caption}
       <div className="tv-stroke-controls">
         <button
