@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { useNavigator } from '../../../navigation/NavigatorContext';
 import { BlocProvider, useBloc } from '../../../state/BlocProvider';
 import { useChannel } from '../../../state/useChannel';
@@ -8,13 +8,21 @@ import { characterTexts } from './characterTexts';
 import { ContainingWordList } from './ContainingWordList';
 import type { CharacterDrawing } from './headwordCharacters';
 import type { StrokeLoad } from './loadStrokes';
+import type { StrokeDrawing } from './StrokeDrawing';
+import { useDrawingCode } from './useDrawingCode';
 import { writingPracticeRoute } from './writingPracticeRoute';
 import './Characters.css';
 
-/** The drawing itself comes with its library, fetched once the entry's text is on screen. */
-const StrokeDrawing = lazy(() =>
-  import('./StrokeDrawing').then(({ StrokeDrawing }) => ({ default: StrokeDrawing })),
-);
+function Still({ character, caption }: { character: string; caption: ReactNode }) {
+  return (
+    <>
+      <div className="tv-stroke-box">
+        <span className="tv-stroke-glyph">{character}</span>
+      </div>
+      {caption}
+    </>
+  );
+}
 
 const langOf = (form: CharacterDrawing['form']) => (form === 'traditional' ? 'zh-Hant' : 'zh-Hans');
 
@@ -37,6 +45,7 @@ export function EntryCharacters({
   const bloc = useBloc(() => new BlocCharacters({ word, phonetic, traditional }));
   const strokes = useChannel(bloc.strokes);
   const navigator = useNavigator();
+  const Drawing = useDrawingCode();
   const loads = strokes.hasValue ? strokes.value : new Map<string, StrokeLoad>();
   return (
     <BlocProvider bloc={bloc}>
@@ -51,6 +60,7 @@ export function EntryCharacters({
                 key={drawing.character}
                 drawing={drawing}
                 load={loads.get(drawing.character)}
+                Drawing={Drawing}
                 onWrite={(data) =>
                   void writingPracticeRoute.open(navigator, { character: drawing.character, data })
                 }
@@ -67,39 +77,40 @@ export function EntryCharacters({
   );
 }
 
-/** One character's card: its drawing once its strokes are in, or a quiet note when there are none. */
+/**
+ * One character's card: its drawing once its strokes and the drawing's code are in, the
+ * character standing still meanwhile, or a quiet note when there are no strokes.
+ */
 function DrawingCard({
   drawing: { character, form },
   load,
+  Drawing,
   onWrite,
 }: {
   drawing: CharacterDrawing;
   load: StrokeLoad | undefined;
+  /** The drawing's code, once it is in. */
+  Drawing: typeof StrokeDrawing | null;
   onWrite: (data: Extract<StrokeLoad, { kind: 'drawn' }>['data']) => void;
 }) {
-  const still = <span className="tv-stroke-glyph">{character}</span>;
   const caption = (
     <span className="tv-stroke-form" lang="en">
       {form === 'traditional' ? characterTexts.traditional : ''}
     </span>
   );
+  const still = <Still character={character} caption={caption} />;
   return (
     <li className="tv-stroke-card" role="group" aria-label={character} lang={langOf(form)}>
-      {load?.kind === 'drawn' ? (
-        <Suspense fallback={<div className="tv-stroke-box">{still}</div>}>
-          <StrokeDrawing
-            character={character}
-            data={load.data}
-            autoplay={form === 'simplified'}
-            caption={caption}
-            onWrite={() => onWrite(load.data)}
-          />
-        </Suspense>
+      {load?.kind === 'drawn' && Drawing ? (
+        <Drawing
+          character={character}
+          data={load.data}
+          autoplay={form === 'simplified'}
+          caption={caption}
+          onWrite={() => onWrite(load.data)}
+        />
       ) : (
-        <>
-          <div className="tv-stroke-box">{still}</div>
-          {caption}
-        </>
+        still
       )}
       {load && load.kind !== 'drawn' && (
         <p className="tv-characters-note" lang="en">
