@@ -233,3 +233,20 @@ test.describe('writing practice', () => {
     );
   });
 });
+
+test('the Sources screen credits the drawings and the strokes, with their licence texts', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openBySearch(page, '学习');
+  await page.getByRole('button', { name: 'Sources' }).click();
+  const licenceStart = (file: string) => readFileSync(file, 'utf8').split('\n')[0].trim();
+  for (const [name, licence] of [
+    ['Hanzi Writer', 'node_modules/hanzi-writer/LICENSE'],
+    ['Character strokes', 'node_modules/hanzi-writer-data/ARPHICPL.TXT'],
+  ]) {
+    const notice = page.getByRole('region', { name });
+    await notice.getByText('Licence text').click();
+    await expect(notice.locator('.tv-sources-licence')).toContainText(licenceStart(licence));
+  }
+});
