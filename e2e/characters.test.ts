@@ -206,7 +206,7 @@ test.describe('writing practice', () => {
     await page.mouse.up();
   }
 
-  test('accepts each stroke traced along its median, counts a wrong one, and tells the mistakes at the end', async ({
+  test('accepts each stroke traced along its median, counts wrong ones, shows a stroke missed twice, and tells the mistakes at the end', async ({
     page,
   }) => {
     const { medians } = shippedStrokes('学');
@@ -218,12 +218,28 @@ test.describe('writing practice', () => {
     await expect(progress).toHaveText(`0 of ${medians.length} strokes · Mistakes: 0`);
     await trace(page, medians[0]);
     await expect(progress).toHaveText(`1 of ${medians.length} strokes · Mistakes: 0`);
+    // The hint layer is watched from here on: a stroke is shown there only after two misses.
+    await page.getByTestId('practice-box').evaluate((box) => {
+      const hints = box.querySelector('svg > g > g:nth-of-type(3)')!;
+      const shown = () =>
+        [...hints.querySelectorAll<SVGPathElement>('path[clip-path]')].some(
+          (path) => Number(path.style.opacity) > 0,
+        );
+      box.dataset.hinted = 'no';
+      new MutationObserver(() => {
+        if (shown()) box.dataset.hinted = 'yes';
+      }).observe(hints, { attributes: true, subtree: true });
+    });
     // The last stroke's line where the second belongs is a mistake.
     await trace(page, medians.at(-1)!);
     await expect(progress).toHaveText(`1 of ${medians.length} strokes · Mistakes: 1`);
+    await expect(page.getByTestId('practice-box')).toHaveAttribute('data-hinted', 'no');
+    await trace(page, medians.at(-1)!);
+    await expect(progress).toHaveText(`1 of ${medians.length} strokes · Mistakes: 2`);
+    await expect(page.getByTestId('practice-box')).toHaveAttribute('data-hinted', 'yes');
     for (const median of medians.slice(1)) await trace(page, median);
     await expect(page.getByRole('status').filter({ hasText: 'Done' })).toHaveText(
-      'Done, with 1 mistake',
+      'Done, with 2 mistakes',
     );
     await page.getByRole('button', { name: 'Again' }).click();
     await expect(progress).toHaveText(`0 of ${medians.length} strokes · Mistakes: 0`);
