@@ -17,6 +17,9 @@ const packageVersion = (name: string): string =>
 // The engine's files keep their names from one release to the next: a new release gets a new
 // cache, so a stored engine is never mixed with a newer one.
 const ocrEngineCache = `tovarine-ocr-engine-${packageVersion('tesseract.js')}-${packageVersion('tesseract.js-core')}`;
+// The strokes of each character keep their file names too: a new release of the data gets a new
+// cache.
+const strokeCache = `tovarine-strokes-${packageVersion('hanzi-writer-data')}`;
 const statusBarColor = '#E57373';
 
 export default defineConfig({
@@ -71,6 +74,9 @@ export default defineConfig({
           // The OCR engine and its data: fetched by the first recognition.
           'assets/tesseract/**',
           'assets/tessdata/**',
+          // One small file per character of the dictionary (12 MB in all): each is fetched when
+          // an entry first shows its character, and stored then.
+          'assets/strokes/**',
           // Chinese comes in about a hundred slices by character per weight (5 MB): the
           // browser fetches only the slices of the characters it draws, and only where the
           // system has no such font; each is stored as it comes.
@@ -107,8 +113,12 @@ export default defineConfig({
       logLevel: 'silent',
     }),
   ],
-  // The worker's cache of the OCR engine, named by the release of the engine it holds.
-  define: { __OCR_ENGINE_CACHE__: JSON.stringify(ocrEngineCache) },
+  // The worker's caches of the OCR engine and of the characters' strokes, named by the release
+  // of what they hold.
+  define: {
+    __OCR_ENGINE_CACHE__: JSON.stringify(ocrEngineCache),
+    __STROKE_CACHE__: JSON.stringify(strokeCache),
+  },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {

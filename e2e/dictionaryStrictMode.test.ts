@@ -52,6 +52,33 @@ test.describe('the dictionary screens under StrictMode', () => {
     await expect.poll(() => speech.stops()).toBe(1);
   });
 
+  const characterCases = [
+    { word: '学', list: 'Words with 学', read: /instr\(word, \?\)/ },
+    { word: '学习', list: 'Characters', read: /COLLATE NOCASE IN/ },
+  ];
+  for (const { word, list, read } of characterCases) {
+    test(`the entry of ${word} reads its characters once and makes each drawing once`, async ({
+      page,
+      harnessUrl,
+    }) => {
+      await followStatements(page);
+      await page.goto(harnessUrl);
+      await page
+        .getByRole('textbox', { name: 'Entry id' })
+        .fill(String(fixtureRows().find((row) => row.word === word)!.id));
+      await page.getByRole('button', { name: 'Open that entry' }).click();
+      await expect(
+        page.getByRole('list', { name: list }).getByRole('listitem').first(),
+      ).toBeVisible();
+      const drawings = page.getByTestId('stroke-drawing');
+      await expect(drawings.first().locator('svg')).toHaveCount(1);
+      const sent = await statementsAnswered(page);
+      expect(sent.filter(({ sql }) => read.test(sql ?? ''))).toHaveLength(1);
+      for (const drawing of await drawings.all())
+        await expect(drawing.locator('svg')).toHaveCount(1);
+    });
+  }
+
   test('a missing entry shows an empty screen, which the system back closes', async ({
     page,
     harnessUrl,

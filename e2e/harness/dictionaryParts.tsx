@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { DictionaryListPage } from '../../src/dictionary/DictionaryListPage';
 import { Read } from '../../src/dictionary/detail/Read';
 import { SearchListPage } from '../../src/dictionary/search/SearchListPage';
@@ -12,6 +12,7 @@ export const missingEntryId = 999_999;
 /** Buttons that open the dictionary screens on their own, under the harness's StrictMode. */
 export function DictionaryParts() {
   const navigator = useNavigator();
+  const [entryId, setEntryId] = useState('');
   const open = (name: string, page: ReactNode) => () =>
     void NavigatorOpen.fadeStyle({
       context: navigator,
@@ -31,6 +32,10 @@ export function DictionaryParts() {
       </button>
       <button type="button" onClick={open('entry', <Read id={missingEntryId} position={0} />)}>
         Open missing entry
+      </button>
+      <input aria-label="Entry id" value={entryId} onChange={(e) => setEntryId(e.target.value)} />
+      <button type="button" onClick={open('entry', <Read id={Number(entryId)} position={0} />)}>
+        Open that entry
       </button>
     </>
   );

@@ -10,6 +10,12 @@ import {
   firstPageSize,
 } from './content/dictionarySchema';
 import { decodeEntryDetails, type EntryDetails } from './detail/EntryDetails';
+import {
+  characterRows,
+  wordsContaining,
+  type CharacterRow,
+} from './detail/characters/characterQueries';
+import type { HeadwordCharacter } from './detail/characters/headwordCharacters';
 import { DictionaryWord } from './DictionaryWord';
 import { searchPage } from './search/searchPage';
 import { DictionaryWordConstant } from './DictionaryWordConstant';
@@ -183,6 +189,20 @@ export class DatabaseMainHelper {
       [id],
     );
     return decodeEntryDetails(row, examples);
+  }
+
+  /** The entry of each character of a headword, chosen by the syllable the headword gives it. */
+  async getCharacterRows(characters: readonly HeadwordCharacter[]): Promise<CharacterRow[]> {
+    return characterRows(await this.db, characters);
+  }
+
+  /** A page of the entries whose headword holds `character`, the most common first. */
+  async getWordsContaining(
+    character: string,
+    start: number,
+    limit: number,
+  ): Promise<DictionaryWord[]> {
+    return wordsContaining(await this.db, character, start, limit);
   }
 
   /** Writes every field of `word` to its row; delivers the number of rows changed. */

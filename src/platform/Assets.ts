@@ -1,5 +1,23 @@
 /** The files shipped with the app (its asset bundle). */
 export interface AssetsPort {
-  /** The whole asset named by `key`, a path such as "assets/ch_kh.db". */
+  /**
+   * The whole asset named by `key`, a path such as "assets/ch_kh.db". Fails with an
+   * `AssetMissing` error (`isAssetMissing`) when the bundle has no such file, and with another
+   * error when it cannot be reached (a web build offline, with no stored copy).
+   */
   read(key: string): Promise<Uint8Array>;
+}
+
+const assetMissingName = 'AssetMissing';
+
+/** The error of a read that found no asset of that name. */
+export function assetMissing(key: string): Error {
+  const missing = new Error(`assets: no ${key}`);
+  missing.name = assetMissingName;
+  return missing;
+}
+
+/** Whether `error` says that the asset bundle has no file of the name asked for. */
+export function isAssetMissing(error: unknown): boolean {
+  return error instanceof Error && error.name === assetMissingName;
 }

@@ -1,13 +1,14 @@
-import type { AssetsPort } from './Assets';
+import { assetMissing, type AssetsPort } from './Assets';
 
 export const webAssets = {
   async read(key) {
     const response = await fetch(new URL(import.meta.env.BASE_URL + key, document.baseURI));
     // A development server answers a missing file with the app's page.
     const type = response.headers.get('Content-Type') ?? '';
-    if (!response.ok || type.startsWith('text/html')) {
-      throw new Error(`assets: ${key} could not be read (${response.status})`);
+    if (response.status === 404 || (response.ok && type.startsWith('text/html'))) {
+      throw assetMissing(key);
     }
+    if (!response.ok) throw new Error(`assets: ${key} could not be read (${response.status})`);
     return new Uint8Array(await response.arrayBuffer());
   },
 } satisfies AssetsPort;

@@ -9,10 +9,13 @@ export const glyphs = {
   close: 0xf00d,
   star: 0xf005,
   home: 0xf015,
+  replay: 0xf01e,
   bookmark: 0xf02e,
   speak: 0xf028,
   camera: 0xf030,
+  play: 0xf04b,
   stop: 0xf04d,
+  nextStroke: 0xf051,
   back: 0xf053,
   clearField: 0xf057,
   restore: 0xf0c7,
@@ -26,6 +29,7 @@ export const glyphs = {
   remove: 0xf1f8,
   clearText: 0xf2ed,
   rotate: 0xf2f9,
+  write: 0xf304,
   switchText: 0xf362,
 } as const;
 

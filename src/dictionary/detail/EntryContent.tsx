@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Glyph } from '../../ui/Glyph';
 import type { EntryDetails, EntryExample } from './EntryDetails';
 import { sensesOf } from './EntryDetails';
@@ -12,19 +13,21 @@ export function levelLabel(level: number): string {
 /**
  * The body of an entry: its level and parts of speech, its senses (numbered when there are
  * several, each with its own traditional form where it is written otherwise), its measure words
- * and its examples, each with a control that reads it aloud. Everything is text: nothing from the data
- * is read as markup.
+ * and its examples, each with a control that reads it aloud, then the headword's `characters`.
+ * Everything is text: nothing from the data is read as markup.
  */
 export function EntryContent({
   explanation,
   details,
   onSpeakExample,
   onOpenSources,
+  characters,
 }: {
   explanation: string;
   details: EntryDetails | null;
   onSpeakExample: (example: EntryExample) => void;
   onOpenSources: () => void;
+  characters?: ReactNode;
 }) {
   const senses = sensesOf(explanation);
   return (
@@ -79,6 +82,7 @@ export function EntryContent({
           ))}
         </ul>
       )}
+      {characters}
       {details && (
         <button type="button" className="tv-entry-sources" onClick={onOpenSources}>
           Sources

@@ -9,6 +9,7 @@ import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
 import { BlocDetail } from './BlocDetail';
+import { EntryCharacters } from './characters/EntryCharacters';
 import { EntryContent } from './EntryContent';
 import { sourcesRoute } from './sourcesRoute';
 import './Read.css';
@@ -102,6 +103,18 @@ export function Read({ id, position }: ReadProps) {
               details={details}
               onSpeakExample={(example) => bloc.speakExample(example)}
               onOpenSources={() => void sourcesRoute.open(navigator, {})}
+              characters={
+                learner.hasValue && (
+                  <EntryCharacters
+                    key={record.id}
+                    word={record.word}
+                    phonetic={record.phonetic_en}
+                    traditional={traditional ?? null}
+                    // Opened from an entry, not from a row of a list: no row to hand back.
+                    onOpenEntry={(id) => void readRoute.open(navigator, { id, position: -1 })}
+                  />
+                )
+              }
             />
           )}
         </IonContent>

@@ -2,6 +2,8 @@ import hskListLicence from '../../../data/hsk/LICENSE?raw';
 import notoKhmerLicence from '@fontsource/noto-sans-khmer/LICENSE?raw';
 import notoChineseLicence from '@fontsource/noto-sans-sc/LICENSE?raw';
 import fontAwesomeLicence from '@fortawesome/fontawesome-free/LICENSE.txt?raw';
+import strokeWriterLicence from 'hanzi-writer/LICENSE?raw';
+import strokeDataLicence from 'hanzi-writer-data/ARPHICPL.TXT?raw';
 import apacheLicence from 'tesseract.js-core/LICENSE?raw';
 
 /** A link the sources screen shows by its label. */
@@ -92,6 +94,25 @@ export const sourceNotices: readonly SourceNotice[] = [
     ],
     links: [{ label: 'Font Awesome', href: 'https://fontawesome.com' }],
     licence: { text: fontAwesomeLicence },
+  },
+  {
+    title: 'Hanzi Writer',
+    paragraphs: [
+      'The stroke-order drawings and the writing practice: Hanzi Writer, © David Chanin, under ' +
+        'the MIT licence.',
+    ],
+    links: [{ label: 'Hanzi Writer', href: 'https://github.com/chanind/hanzi-writer' }],
+    licence: { text: strokeWriterLicence },
+  },
+  {
+    title: 'Character strokes',
+    paragraphs: [
+      'The strokes of each character: hanzi-writer-data by David Chanin, from the Make Me a ' +
+        'Hanzi project, which took them from fonts by Arphic Technology Co., Ltd.; under the ' +
+        'Arphic Public License. Tovarine ships the strokes of the characters of its dictionary.',
+    ],
+    links: [{ label: 'Make Me a Hanzi', href: 'https://github.com/skishore/makemeahanzi' }],
+    licence: { text: strokeDataLicence },
   },
   {
     title: 'Tesseract',

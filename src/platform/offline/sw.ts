@@ -15,10 +15,12 @@ import { takeOverMessage, type NoRoomMessage } from './shellMessages';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: ShellEntry[] };
 declare const __OCR_ENGINE_CACHE__: string;
+declare const __STROKE_CACHE__: string;
 
 /**
  * The app's service worker: it keeps the app for use offline (the shell, every screen's code,
- * the database engine, the fonts, the dictionary), keeps the previous release's code for pages
+ * the database engine, the fonts, the dictionary; the OCR engine and the characters' strokes as
+ * they are first used), keeps the previous release's code for pages
  * still open on it, takes over only when a page asks (the app restarts on it then), and tells
  * the pages when the device has no room for the offline copy.
  */
@@ -50,6 +52,11 @@ registerRoute(
 registerRoute(
   ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/tesseract/'),
   new CacheFirst({ cacheName: __OCR_ENGINE_CACHE__, plugins: onlyWhole }),
+);
+// A character's strokes are stored the first time an entry shows it, so it draws offline after.
+registerRoute(
+  ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/strokes/'),
+  new CacheFirst({ cacheName: __STROKE_CACHE__, plugins: onlyWhole }),
 );
 registerRoute(
   ({ url, sameOrigin }) => sameOrigin && isHashedCode(url),
