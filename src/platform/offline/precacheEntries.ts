@@ -16,9 +16,13 @@ export function precacheEntries(entries: readonly ShellEntry[]): PrecacheEntry[]
   return entries.map(({ url, revision }) => ({ url, revision }));
 }
 
-/** What the offline copy takes, about: the files' own sizes, each file once. */
+/**
+ * What the offline copy takes, about: the files' own sizes, each file once. The plugin lists the
+ * icons a second time, without their size, so a file keeps the size any of its entries gives.
+ */
 export function shellBytes(entries: readonly ShellEntry[]): number {
-  const sizes = new Map(entries.map(({ url, bytes = 0 }) => [url, bytes]));
+  const sizes = new Map<string, number>();
+  for (const { url, bytes = 0 } of entries) sizes.set(url, Math.max(sizes.get(url) ?? 0, bytes));
   return [...sizes.values()].reduce((sum, bytes) => sum + bytes, 0);
 }
 
