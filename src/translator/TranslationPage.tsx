@@ -2,6 +2,8 @@ import { IonCard, IonContent, IonTextarea } from '@ionic/react';
 import { useCallback, useRef, useState, type ClipboardEvent } from 'react';
 import { AdmobBannerBuild } from '../ads/AdmobBannerBuild';
 import { InternetCheck } from '../device/InternetCheck';
+import { useWords } from '../i18n/useWords';
+import { langOfText } from '../languages/textLanguage';
 import type { Languages } from '../languages/Languages';
 import type { ImageSource } from '../platform/ImagePicker';
 import { useNavigator } from '../navigation/NavigatorContext';
@@ -26,8 +28,6 @@ import './TranslationPage.css';
 /** The most characters the user may type or paste; spoken or read text is taken whole. */
 export const maxTypedLength = 1000;
 
-export const pasteCutNotice = `Pasted text cut to ${maxTypedLength} characters`;
-
 /** Whether pasting into `field` overflows the limit, so the field keeps only a part. */
 function pasteOverflows(event: ClipboardEvent<HTMLElement>): boolean {
   const field = event.target;
@@ -51,6 +51,7 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
   const extracting = useChannel(bloc.isExtracting);
   const [message, setMessage] = useState<TranslationNotice>();
   const [pasteCut, setPasteCut] = useState(false);
+  const words = useWords();
   useStatusBarColor();
   const isExtracting = extracting.hasValue && extracting.value;
   const isLoading = isExtracting || (translating.hasValue && translating.value);
@@ -69,7 +70,7 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
 
   const readImage = async (source: ImageSource) => {
     const shown = await bloc.readImage(source);
-    if (shown !== undefined) setMessage({ text: shown, retry: false });
+    if (shown !== undefined) setMessage({ id: shown, retry: false });
   };
 
   const onClear = () => {
@@ -106,13 +107,16 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
               <div className="tv-translation-input">
                 <IonTextarea
                   fill="outline"
-                  label="Enter text here"
+                  label={words.t('translator.enterText')}
                   labelPlacement="floating"
                   autoGrow
                   counter
                   maxlength={maxTypedLength}
                   value={text.hasValue ? text.value : ''}
-                  helperText={pasteCut ? pasteCutNotice : undefined}
+                  lang={text.hasValue ? langOfText(text.value) : undefined}
+                  helperText={
+                    pasteCut ? words.t('translator.pasteCut', { count: maxTypedLength }) : undefined
+                  }
                   onPaste={(event) => setPasteCut(pasteOverflows(event))}
                   onIonInput={(event) => {
                     const value = event.detail.value ?? '';
@@ -128,7 +132,7 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
           )}
         </div>
         <MessageDialog
-          message={message?.text}
+          message={message && words.t(message.id)}
           onClose={() => setMessage(undefined)}
           onRetry={message?.retry ? () => void onTranslate() : undefined}
         />
