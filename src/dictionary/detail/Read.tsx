@@ -97,11 +97,14 @@ export function Read({ id, position }: ReadProps) {
         {record && (
           <h1 className="tv-read-title">
             <span lang={textLang.chinese}>{record.word}</span>
+            {/* eslint-disable formatjs/no-literal-string-in-jsx -- a space, not a word */}
             {traditional && (
               <span className="tv-read-traditional" lang={textLang.traditional}>
+                {' '}
                 {traditional}
               </span>
             )}
+            {/* eslint-enable formatjs/no-literal-string-in-jsx */}
             <br />
             {record.phonetic_en && (
               <span lang={textLang.pinyin}>
