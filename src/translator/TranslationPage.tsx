@@ -3,7 +3,6 @@ import { useCallback, useRef, useState, type ClipboardEvent } from 'react';
 import { AdmobBannerBuild } from '../ads/AdmobBannerBuild';
 import { InternetCheck } from '../device/InternetCheck';
 import { useWords } from '../i18n/useWords';
-import { langOfText } from '../languages/textLanguage';
 import type { Languages } from '../languages/Languages';
 import type { ImageSource } from '../platform/ImagePicker';
 import { useNavigator } from '../navigation/NavigatorContext';
@@ -19,6 +18,7 @@ import { DictionaryResult } from './DictionaryResult';
 import { savedTranslationsRoute } from './list/savedTranslationsRoute';
 import { TranslateArea } from './TranslateArea';
 import { TranslationAppBar } from './TranslationAppBar';
+import { useFieldLang } from './useFieldLang';
 import type { TranslationDraft } from './TranslationDraft';
 import type { TranslationNotice } from './translatorTexts';
 import { viewTextRoute } from './view/viewTextRoute';
@@ -46,12 +46,14 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
   const bloc = useBloc(() => new BlocTranslationPage(draft));
   const navigator = useNavigator();
   const page = useRef<HTMLDivElement>(null);
+  const field = useRef<HTMLIonTextareaElement>(null);
   const text = useChannel(bloc.inputText);
   const translating = useChannel(bloc.isTranslate);
   const extracting = useChannel(bloc.isExtracting);
   const [message, setMessage] = useState<TranslationNotice>();
   const [pasteCut, setPasteCut] = useState(false);
   const words = useWords();
+  useFieldLang(field, text.hasValue ? text.value : '');
   useStatusBarColor();
   const isExtracting = extracting.hasValue && extracting.value;
   const isLoading = isExtracting || (translating.hasValue && translating.value);
@@ -106,6 +108,7 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
               <AdmobBannerBuild admobBannerSize="LARGE_BANNER" />
               <div className="tv-translation-input">
                 <IonTextarea
+                  ref={field}
                   fill="outline"
                   label={words.t('translator.enterText')}
                   labelPlacement="floating"
@@ -113,7 +116,6 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
                   counter
                   maxlength={maxTypedLength}
                   value={text.hasValue ? text.value : ''}
-                  lang={text.hasValue ? langOfText(text.value) : undefined}
                   helperText={
                     pasteCut ? words.t('translator.pasteCut', { count: maxTypedLength }) : undefined
                   }
