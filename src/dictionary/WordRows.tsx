@@ -27,7 +27,7 @@ export interface RowGlyph {
 }
 
 /** Every row's height in px (WordRows.css). */
-const rowHeight = 114;
+const rowHeight = 122;
 
 /**
  * A virtualised list of entries, however many pages are loaded. Each row is its entry's
