@@ -123,6 +123,8 @@ test.describe('a first start on a Khmer device', () => {
     await page.goto('/');
     await expect(rows(page).first()).toBeVisible();
     expect(catalogues).toEqual(['km']);
+    // Asked for by the page as it loads, beside the app's code rather than after it.
+    await expect(page.locator('link[rel="modulepreload"][href*="/km-"]')).toHaveCount(1);
   });
 });
 

@@ -2,14 +2,15 @@ import { debugLogOf } from '../debugLog';
 import { ports } from '../platform';
 import { Channel } from '../state/Channel';
 import { Setting } from '../state/Setting';
-import { interfaceLanguageOf, type InterfaceLanguageCode } from './interfaceLanguages';
+import {
+  interfaceLanguageKey,
+  interfaceLanguageOf,
+  type InterfaceLanguageCode,
+} from './interfaceLanguages';
 import { loadCatalogue } from './loadCatalogue';
 import { Words } from './Words';
 
 const debugLog = debugLogOf('i18n');
-
-/** The preference that keeps the user's choice of language. */
-export const interfaceLanguageKey = 'interface_language';
 
 /**
  * The language the interface speaks: the user's choice, kept through the preferences, or the

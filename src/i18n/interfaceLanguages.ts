@@ -13,7 +13,13 @@ export const interfaceLanguages: readonly InterfaceLanguageChoice[] = [
   { code: 'en', name: 'English' },
 ];
 
+/** The preference that keeps the user's choice of language. */
+export const interfaceLanguageKey = 'interface_language';
+
+/** The language tags of a device set to Khmer: "km", "km-KH", "km_KH". */
+export const khmerDeviceTag = /^km(?:$|[-_])/i;
+
 /** The interface's language for a device's language tag: Khmer for "km…", else English. */
 export function interfaceLanguageOf(deviceTag: string): InterfaceLanguageCode {
-  return /^km(?:$|[-_])/i.test(deviceTag) ? 'km' : 'en';
+  return khmerDeviceTag.test(deviceTag) ? 'km' : 'en';
 }

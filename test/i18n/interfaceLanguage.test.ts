@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { InterfaceLanguage, interfaceLanguageKey } from '../../src/i18n/InterfaceLanguage';
-import { interfaceLanguageOf } from '../../src/i18n/interfaceLanguages';
+import { InterfaceLanguage } from '../../src/i18n/InterfaceLanguage';
+import { interfaceLanguageKey, interfaceLanguageOf } from '../../src/i18n/interfaceLanguages';
 import { replacePorts } from '../../src/platform';
 import { Setting, type SettingKind } from '../../src/state/Setting';
 import { MemoryPreferences } from '../doubles/preferences';
