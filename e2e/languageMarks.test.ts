@@ -49,6 +49,8 @@ test('the dictionary marks its Chinese, traditional forms, pinyin and Khmer', as
 
   await openEntry(page, fixtureWords.learner);
   const entry = topScreen(page);
+  // The learner's details come after the headword.
+  await expect(entry.getByRole('list', { name: 'Examples' })).toBeVisible();
   expect(
     await langsOf(entry, [
       '测例',
