@@ -29,12 +29,13 @@ export function khmerInk(page: Page): Promise<KhmerInk> {
       return root instanceof ShadowRoot ? root.host : null;
     };
 
-    /** What shows of the text's lines: the clipping boxes around it, intersected. */
+    /** What shows of the text's lines: the boxes around it that clip, intersected. */
     const shownBand = (text: Text) => {
       let top = -Infinity;
       let bottom = Infinity;
       for (let box = drawnIn(text); box; box = drawnIn(box)) {
-        if (getComputedStyle(box).overflowY !== 'visible') {
+        // A scroller shows its lines as far as they are scrolled into view: that cuts nothing.
+        if (['hidden', 'clip'].includes(getComputedStyle(box).overflowY)) {
           const inside = box.getBoundingClientRect().top + box.clientTop;
           top = Math.max(top, inside);
           bottom = Math.min(bottom, inside + box.clientHeight);

@@ -56,6 +56,30 @@ export const en = {
   'entry.speakExample': 'Speak “{example}”',
   'entry.sources': 'Sources',
 
+  // The characters of an entry, and writing practice.
+  'characters.strokeOrder': 'Stroke order',
+  'characters.traditional': 'Traditional',
+  'characters.play': 'Play',
+  'characters.replay': 'Replay',
+  'characters.nextStroke': 'Next stroke',
+  'characters.writeIt': 'Write it',
+  'characters.strokeOf': 'Stroke {shown} of {count}',
+  'characters.noStrokes': 'No stroke order for this character',
+  'characters.strokesOffline': 'The stroke order shows once the device is online',
+  'characters.nothingToDraw': 'No Chinese characters to draw',
+  'characters.heading': 'Characters',
+  'characters.notInDictionary': 'Not in the dictionary',
+  'characters.wordsWith': 'Words with {character}',
+  'characters.noWordsWith': 'No other words with {character}',
+  'characters.moreWords': 'More words',
+  'practice.title': 'Write {character}',
+  'practice.hint': 'Trace each stroke in order. After two misses the stroke is shown.',
+  'practice.progress':
+    '{count, plural, one {{written} of # stroke} other {{written} of # strokes}} · Mistakes: {mistakes}',
+  'practice.done':
+    '{mistakes, plural, =0 {Well done: no mistakes} one {Done, with # mistake} other {Done, with # mistakes}}',
+  'practice.again': 'Again',
+
   // The sources screen.
   'sources.title': 'Sources',
   'sources.intro':

@@ -89,6 +89,41 @@ export const km: Catalogue = {
   // The link at the foot of an entry to where its content comes from.
   'entry.sources': 'ប្រភព',
 
+  // The characters of an entry: a drawing of each character's stroke order, and writing
+  // practice. A stroke (គំនូស) is one line of a Chinese character, drawn in one movement.
+  // The heading of the drawings.
+  'characters.strokeOrder': 'លំដាប់គំនូស',
+  // Under the drawing of a traditional form.
+  'characters.traditional': 'តួអក្សរបុរាណ',
+  // The three buttons under a drawing: play it, play it again, draw the next stroke, practise.
+  'characters.play': 'ចាក់',
+  'characters.replay': 'ចាក់ម្ដងទៀត',
+  'characters.nextStroke': 'គំនូសបន្ទាប់',
+  'characters.writeIt': 'ហាត់សរសេរ',
+  // Under a drawing shown one stroke at a time.
+  'characters.strokeOf': 'គំនូសទី {shown} ក្នុងចំណោម {count}',
+  'characters.noStrokes': 'គ្មានលំដាប់គំនូសសម្រាប់តួអក្សរនេះទេ',
+  'characters.strokesOffline': 'លំដាប់គំនូសនឹងបង្ហាញ នៅពេលឧបករណ៍មានអ៊ីនធឺណិត',
+  // A headword with no Chinese character to draw (DNA).
+  'characters.nothingToDraw': 'គ្មានតួអក្សរចិនសម្រាប់គូរទេ',
+  // The heading of a longer headword's characters, each with its own entry.
+  'characters.heading': 'តួអក្សរ',
+  // Beside a character that has no entry of its own.
+  'characters.notInDictionary': 'មិនមានក្នុងវចនានុក្រមទេ',
+  // The heading of the words that hold a one-character headword; {character} is it.
+  'characters.wordsWith': 'ពាក្យដែលមាន {character}',
+  'characters.noWordsWith': 'គ្មានពាក្យផ្សេងទៀតដែលមាន {character} ទេ',
+  // Loads the next words of that list.
+  'characters.moreWords': 'ពាក្យបន្ថែមទៀត',
+  // The writing practice screen: its title, with the character.
+  'practice.title': 'សរសេរ {character}',
+  'practice.hint': 'គូសតាមគំនូសនីមួយៗតាមលំដាប់។ បើខុសពីរដង គំនូសនោះនឹងត្រូវបង្ហាញ។',
+  // How far the practice has come: strokes written of the character's, and the mistakes.
+  'practice.progress': '{count, plural, other {{written} ក្នុងចំណោម # គំនូស}} · កំហុស៖ {mistakes}',
+  // The end of a practice.
+  'practice.done': '{mistakes, plural, =0 {ល្អណាស់៖ គ្មានកំហុសទេ} other {រួចរាល់ ដោយមានកំហុស # ដង}}',
+  'practice.again': 'ម្ដងទៀត',
+
   // The sources screen. Names of works and licences stay as their authors write them.
   'sources.title': 'ប្រភព',
   'sources.intro':
