@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { layerRules } from './eslint.layers.js';
+import { wordRules } from './eslint.words.js';
 
 export default tseslint.config(
   {
@@ -46,4 +47,5 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }] },
   },
   ...layerRules,
+  ...wordRules,
 );

@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { VitePWA } from 'vite-plugin-pwa';
 import { createRequire } from 'node:module';
+import { catalogueHintPlugin } from './tools/catalogueHint.ts';
 import { firstScreenFiles } from './tools/firstScreenFiles.ts';
 import { glyphFontPlugin } from './tools/glyphFont.ts';
 import { localFontFacesPlugin } from './tools/localFontFaces.ts';
@@ -29,6 +30,7 @@ export default defineConfig({
     firstScreen.plugin,
     translateForwarderPlugin(),
     startupHtmlPlugin(),
+    catalogueHintPlugin(),
     localFontFacesPlugin(),
     glyphFontPlugin(),
     VitePWA({

@@ -40,6 +40,8 @@ export const fixtureWords = {
   /** It has a traditional form, a level, parts of speech, two senses (the second with a
    * traditional form of its own), measure words and two examples. */
   learner: '测例',
+  /** Its Khmer explanation is the deepest stacks (ស្ត្រី, តន្ត្រី, ខ្ញុំ) over more lines than a row shows. */
+  deepKhmer: '女高音',
 } as const;
 
 export const fixtureDictionaryPath = '.e2e/ch_kh.db';

@@ -1,76 +1,195 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { km } from '../src/i18n/km';
 import { installAdsDouble, installSpeechDouble } from './doubles';
-import {
-  button,
-  openSavedList,
-  openTranslationTab,
-  rowOf,
-  translate,
-  viewer,
-  viewerCard,
-} from './translatorScreens';
+import { fixtureWords } from './fixtures';
+import { khmerInk } from './khmerInk';
+import { setTranslationMode } from './translateService';
+import { button, rowOf as savedRowOf, savedList, slideOpen, viewerCard } from './translatorScreens';
+import { rowOf, topScreen } from './wordLists';
 
 /** Khmer's deepest common stacks: two subscripts under a vowel above, a subscript and ុ under it. */
 const deepKhmer = 'ខ្ញុំ ស្ត្រី តន្ត្រី';
 
-/**
- * How many px of the ink of an element's text lie above or below what shows of it: its box cut
- * by every box around it that clips (through shadow roots, as Ionic's items are drawn). The ink
- * is the text's own, as the canvas measures it in the element's font, from the first line's
- * baseline up and the last line's baseline down.
- */
-function inkCut(text: Locator): Promise<{ above: number; below: number }> {
-  return text.evaluate((element) => {
-    const style = getComputedStyle(element);
-    const context = new OffscreenCanvas(1, 1).getContext('2d')!;
-    context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-    const ink = context.measureText(element.textContent ?? '');
-    const baseline = (at: 'prepend' | 'append') => {
-      const marker = document.createElement('span');
-      marker.style.cssText = 'display: inline-block; width: 0; height: 0';
-      element[at](marker);
-      const y = marker.getBoundingClientRect().bottom;
-      marker.remove();
-      return y;
-    };
-    const inkTop = baseline('prepend') - ink.actualBoundingBoxAscent;
-    const inkBottom = baseline('append') + ink.actualBoundingBoxDescent;
-    let top = -Infinity;
-    let bottom = Infinity;
-    for (let box: Element | null = element; box;) {
-      if (getComputedStyle(box).overflowY !== 'visible') {
-        const inside = box.getBoundingClientRect().top + box.clientTop;
-        top = Math.max(top, inside);
-        bottom = Math.min(bottom, inside + box.clientHeight);
-      }
-      const root = box.getRootNode();
-      box =
-        box.assignedSlot ?? box.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
-    }
-    return { above: Math.max(0, top - inkTop), below: Math.max(0, inkBottom - bottom) };
-  });
+/** The start of the Khmer explanation of `fixtureWords.deepKhmer`, which runs over three lines. */
+const deepExplanation = /^តន្ត្រីករស្ត្រីដែលច្រៀង/;
+
+/** A text whose translation the service holds back while the test runs. */
+const heldText = `${deepKhmer} ១`;
+
+const field = (page: Page) => page.getByRole('textbox', { name: km['translator.enterText'] });
+
+async function search(page: Page, text: string) {
+  await page.goto('/');
+  await button(page, km['home.search']).click();
+  await page.getByRole('textbox', { name: km['search.hint'] }).fill(text);
 }
+
+async function openTranslationTab(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: km['tab.translation'] }).click();
+  await expect(field(page)).toBeVisible();
+}
+
+/** Translates `deepKhmer` into Chinese: the local service echoes it, Khmer on both sides. */
+async function translateDeepKhmer(page: Page) {
+  await openTranslationTab(page);
+  await button(page, km['translator.swapLanguages']).click();
+  await field(page).fill(deepKhmer);
+  await button(page, km['translator.translate']).click();
+  await expect(viewerCard(page)).toHaveText(`[zh-CN] ${deepKhmer}`);
+}
+
+/** Each place of the Khmer interface that draws Khmer in a box of its own, as a user gets there. */
+const places: [string, (page: Page) => Promise<void>, string | RegExp][] = [
+  [
+    'the start, with its brief notice',
+    async (page) => {
+      await page.goto('/');
+      await expect(page.locator('.tv-toast')).toBeVisible();
+    },
+    km['notice.dataNotKept'],
+  ],
+  [
+    'a list row, its explanation cut to two lines, and the search bar',
+    async (page) => {
+      await search(page, fixtureWords.deepKhmer);
+      await expect(rowOf(page, fixtureWords.deepKhmer)).toBeVisible();
+    },
+    deepExplanation,
+  ],
+  [
+    'the entry screen',
+    async (page) => {
+      await search(page, fixtureWords.deepKhmer);
+      await rowOf(page, fixtureWords.deepKhmer).click();
+      await expect(button(page, km['action.bookmark'])).toBeVisible();
+    },
+    deepExplanation,
+  ],
+  [
+    'the entry screen of a learner’s entry',
+    async (page) => {
+      await search(page, fixtureWords.learner);
+      await rowOf(page, fixtureWords.learner).click();
+      await expect(button(page, km['entry.sources'])).toBeVisible();
+    },
+    km['entry.sources'],
+  ],
+  [
+    'a search that finds nothing, with its button',
+    async (page) => {
+      await search(page, deepKhmer);
+      await expect(button(page, km['search.translateOffer'])).toBeVisible();
+    },
+    km['search.translateOffer'],
+  ],
+  [
+    'the translation tab',
+    async (page) => {
+      await openTranslationTab(page);
+      await field(page).fill(deepKhmer);
+    },
+    km['translator.enterText'],
+  ],
+  [
+    'a dialog',
+    async (page) => {
+      await openTranslationTab(page);
+      await page.context().setOffline(true);
+      await field(page).fill(deepKhmer);
+      await button(page, km['translator.translate']).click();
+      await expect(page.locator('ion-alert')).toContainText(km['action.tryAgain']);
+    },
+    km['action.tryAgain'],
+  ],
+  [
+    'a translation under way, with its Cancel',
+    async (page) => {
+      await openTranslationTab(page);
+      await field(page).fill(heldText);
+      await setTranslationMode({ kind: 'hold' }, heldText);
+      await button(page, km['translator.translate']).click();
+      await expect(page.getByRole('button', { name: km['action.cancel'] })).toBeVisible();
+    },
+    km['action.cancel'],
+  ],
+  ['the viewer', translateDeepKhmer, `[zh-CN] ${deepKhmer}`],
+  [
+    'the saved list, a row slid open',
+    async (page) => {
+      await translateDeepKhmer(page);
+      await button(page, km['action.close']).click();
+      await button(page, km['translator.savedTranslations']).click();
+      await slideOpen(page, savedRowOf(page, deepKhmer));
+    },
+    km['action.share'],
+  ],
+  [
+    'the notice of a delete, with Undo',
+    async (page) => {
+      await translateDeepKhmer(page);
+      await button(page, km['action.close']).click();
+      await button(page, km['translator.savedTranslations']).click();
+      await slideOpen(page, savedRowOf(page, deepKhmer));
+      await savedList(page).getByText(km['action.delete']).click();
+      await expect(page.getByText(km['saved.deleted'])).toBeVisible();
+    },
+    km['action.undo'],
+  ],
+  [
+    'voice input',
+    async (page) => {
+      await openTranslationTab(page);
+      await button(page, km['translator.microphone']).click();
+      await expect(page.getByText(km['voice.talkNow'])).toBeVisible();
+    },
+    km['voice.talkNow'],
+  ],
+  [
+    'the sources',
+    async (page) => {
+      await search(page, fixtureWords.learner);
+      await rowOf(page, fixtureWords.learner).click();
+      await button(page, km['entry.sources']).click();
+      await expect(
+        topScreen(page).getByRole('heading', { name: km['sources.title'] }),
+      ).toBeVisible();
+    },
+    km['sources.intro'],
+  ],
+  [
+    'the settings',
+    async (page) => {
+      await page.goto('/');
+      await button(page, km['home.settings']).click();
+      await expect(page.getByRole('radio', { name: 'ខ្មែរ' })).toBeVisible();
+    },
+    km['settings.language'],
+  ],
+];
+
+test.use({ locale: 'km-KH' });
 
 test.beforeEach(async ({ page }) => {
   await installSpeechDouble(page);
   await installAdsDouble(page);
 });
 
-test('Khmer stacks are drawn whole in the saved list and the viewer', async ({ page }) => {
-  await openTranslationTab(page);
-  await button(page, 'Swap languages').click();
-  // The local service echoes what it does not know: Khmer on both lines of the row.
-  await translate(page, deepKhmer);
-  await expect(viewerCard(page)).toHaveText(`[zh-CN] ${deepKhmer}`);
-  expect(await inkCut(viewerCard(page))).toEqual({ above: 0, below: 0 });
-  await button(viewer(page), 'Switch text').click();
-  await expect(viewerCard(page)).toHaveText(deepKhmer);
-  expect(await inkCut(viewerCard(page))).toEqual({ above: 0, below: 0 });
-  await button(viewer(page), 'Close').click();
+test.afterEach(() => setTranslationMode(null, heldText));
 
-  await openSavedList(page);
-  const row = rowOf(page, deepKhmer);
-  for (const line of ['.tv-translate-word', '.tv-translate-translation']) {
-    expect(await inkCut(row.locator(line)), line).toEqual({ above: 0, below: 0 });
-  }
-});
+for (const [place, open, drawn] of places) {
+  test(`Khmer is drawn whole on ${place}`, async ({ page }) => {
+    await open(page);
+    // Ionic's overlays and the slide of a row animate in: measure once they rest.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+    const { measured, cut } = await khmerInk(page);
+    expect(measured).toContainEqual(
+      typeof drawn === 'string' ? drawn : expect.stringMatching(drawn),
+    );
+    expect(cut).toEqual([]);
+  });
+}

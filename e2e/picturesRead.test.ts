@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pictureMessages, pictureToKhmerNotice } from '../src/translator/translatorTexts';
+import { en } from '../src/i18n/en';
+import { pictureMessages } from '../src/translator/translatorTexts';
 import { installSpeechDouble } from './doubles';
 import { greyPng, largeTextPicture } from './largePicture';
 import { characterAccuracy, renderOcrImage } from './ocrImages';
@@ -47,19 +48,19 @@ test.describe('a picture that gives no text', () => {
     });
     await pickPicture(page, 'Gallery', blank);
     await expect(pleaseWait(page)).toBeVisible();
-    await expectToldThenBack(page, pictureMessages.noText, '我写的字');
+    await expectToldThenBack(page, en[pictureMessages.noText], '我写的字');
   });
 
   const notPictures: [string, { name: string; mimeType: string; buffer: Buffer }, string][] = [
     [
       'a text file',
       { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('中文词典学习\n') },
-      pictureMessages.notPicture,
+      en[pictureMessages.notPicture],
     ],
     [
       'a text file named like a picture',
       { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('%PDF-1.4 not a picture') },
-      pictureMessages.notPicture,
+      en[pictureMessages.notPicture],
     ],
   ];
   for (const [name, file, message] of notPictures) {
@@ -81,7 +82,7 @@ test.describe('a picture that gives no text', () => {
       mimeType: 'image/png',
       buffer: greyPng(side, side, Buffer.alloc(side + 1, 255).fill(0, 0, 1)),
     });
-    await expectToldThenBack(page, pictureMessages.unreadable, '原来的字');
+    await expectToldThenBack(page, en[pictureMessages.unreadable], '原来的字');
   });
 });
 
@@ -120,7 +121,7 @@ test.describe('the language bar and a picture read', () => {
     // A line of its own: the service counts requests by text for the whole run, and other
     // tests read '中文词典学习' to check that it is not sent.
     await pickPicture(page, 'Gallery', await renderLine(page, '我们学习汉字'));
-    await expect(page.getByRole('status').filter({ hasText: pictureToKhmerNotice })).toBeVisible({
+    await expect(page.getByRole('status').filter({ hasText: en['picture.toKhmer'] })).toBeVisible({
       timeout: 30_000,
     });
     await expect.poll(() => languageLabels(page)).toEqual(['Chinese', 'Khmer']);
@@ -139,7 +140,7 @@ test.describe('the language bar and a picture read', () => {
     await expect(pleaseWait(page)).toBeHidden({ timeout: 30_000 });
     await expect(inputField(page)).not.toHaveValue('');
     expect(await languageLabels(page)).toEqual(['Chinese', 'Khmer']);
-    await expect(page.getByText(pictureToKhmerNotice)).toHaveCount(0);
+    await expect(page.getByText(en['picture.toKhmer'])).toHaveCount(0);
 
     await button(page, 'Swap languages').click();
     await choosePicture(page, 'Gallery', await renderLine(page, '中文'));

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 const tabNames = ['Home', 'Bookmark', 'History', 'Translation'];
 
 test.describe('home shell', () => {
-  test('a fresh start shows the Home tab under a red bar with only the search action', async ({
+  test('a fresh start shows the Home tab under a red bar with the search and settings actions', async ({
     page,
   }) => {
     await page.goto('/');
@@ -16,8 +16,10 @@ test.describe('home shell', () => {
         getComputedStyle(el.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor,
     );
     expect(barColor).toBe('rgb(239, 83, 80)');
-    await expect(toolbar.getByRole('button')).toHaveCount(1);
-    await expect(toolbar.getByRole('button', { name: 'Search' })).toBeVisible();
+    const actions = toolbar.getByRole('button');
+    await expect(actions).toHaveCount(2);
+    await expect(actions.nth(0)).toHaveAccessibleName('Search');
+    await expect(actions.nth(1)).toHaveAccessibleName('Settings');
 
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveCount(4);

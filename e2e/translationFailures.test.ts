@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { translationNotices } from '../src/translator/translatorTexts';
+import { en } from '../src/i18n/en';
+import { translationNotices, type TranslationNotice } from '../src/translator/translatorTexts';
 import { installAdsDouble, installSpeechDouble } from './doubles';
 import { setTranslationMode, translationRequests, type ServiceMode } from './translateService';
 import {
@@ -34,7 +35,7 @@ async function expectNothingStored(page: Page) {
 }
 
 test.describe('a translation that does not come', () => {
-  const failures: [string, ServiceMode, { text: string; retry: boolean }][] = [
+  const failures: [string, ServiceMode, TranslationNotice][] = [
     ['an error status', { kind: 'status', status: 500 }, translationNotices.refused],
     ['an HTML page, as a sign-in page sends', { kind: 'html' }, translationNotices.refused],
     ['a body that is not JSON', { kind: 'notJson' }, translationNotices.refused],
@@ -52,13 +53,13 @@ test.describe('a translation that does not come', () => {
     ],
   ];
   for (const [name, mode, notice] of failures) {
-    test(`from a service giving ${name} says "${notice.text}" and stores nothing`, async ({
+    test(`from a service giving ${name} says "${en[notice.id]}" and stores nothing`, async ({
       page,
     }) => {
       const text = `失败 ${name}`;
       try {
         await translateWith(page, text, mode);
-        await expect(messageDialog(page)).toContainText(notice.text, { timeout: 25_000 });
+        await expect(messageDialog(page)).toContainText(en[notice.id], { timeout: 25_000 });
         await expect(button(messageDialog(page), 'Try again')).toHaveCount(notice.retry ? 1 : 0);
         await button(messageDialog(page), 'OK').click();
         await expect(messageDialog(page)).toBeHidden();
@@ -76,7 +77,7 @@ test.describe('a translation that does not come', () => {
     const text = '没有路';
     await page.route('**/translate_a/single?**', (route) => route.abort('internetdisconnected'));
     await translateWith(page, text, null);
-    await expect(messageDialog(page)).toContainText(translationNotices.unreachable.text);
+    await expect(messageDialog(page)).toContainText(en[translationNotices.unreachable.id]);
     await expect(button(messageDialog(page), 'Try again')).toBeVisible();
     await button(messageDialog(page), 'OK').click();
     await expect(inputField(page)).toHaveValue(text);
@@ -87,7 +88,7 @@ test.describe('a translation that does not come', () => {
     const text = '再试一次';
     try {
       await translateWith(page, text, { kind: 'status', status: 503 });
-      await expect(messageDialog(page)).toContainText(translationNotices.refused.text);
+      await expect(messageDialog(page)).toContainText(en[translationNotices.refused.id]);
       await setTranslationMode(null, text);
       await button(messageDialog(page), 'Try again').click();
       await expect(viewerCard(page)).toHaveText(`[km] ${text}`);
@@ -101,10 +102,10 @@ test.describe('a translation that does not come', () => {
     const text = '还是失败';
     try {
       await translateWith(page, text, { kind: 'html' });
-      await expect(messageDialog(page)).toContainText(translationNotices.refused.text);
+      await expect(messageDialog(page)).toContainText(en[translationNotices.refused.id]);
       await button(messageDialog(page), 'Try again').click();
       await expect.poll(async () => (await translationRequests(text)).count).toBe(2);
-      await expect(messageDialog(page)).toContainText(translationNotices.refused.text);
+      await expect(messageDialog(page)).toContainText(en[translationNotices.refused.id]);
       await button(messageDialog(page), 'OK').click();
       await expect(messageDialog(page)).toBeHidden();
       await expect(button(page, 'Translate')).toBeVisible();

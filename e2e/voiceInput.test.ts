@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { installAppSettingsDouble } from './doubles';
 import { expect, test } from './harness/harnessTest';
-import { openSettingsLabel, recordNotices } from '../src/translator/voice/BlocRecord';
+import { en } from '../src/i18n/en';
+import { recordNotices } from '../src/translator/voice/BlocRecord';
 import { installSpeechRecognizerDouble, speechDouble } from './speechRecognizerDouble';
 import { button, openTranslationTab } from './translatorScreens';
 
@@ -122,8 +123,8 @@ test.describe('voice input', () => {
   });
 
   for (const [errorMsg, kind, notice] of [
-    ['not-allowed', 'refused', recordNotices.refusedInBrowser],
-    ['audio-capture', 'noMicrophone', recordNotices.noMicrophone],
+    ['not-allowed', 'refused', en[recordNotices.refusedInBrowser]],
+    ['audio-capture', 'noMicrophone', en[recordNotices.noMicrophone]],
   ] as const) {
     test(`a microphone ${kind === 'refused' ? 'refused' : 'missing'} is said, not silent`, async ({
       page,
@@ -137,7 +138,7 @@ test.describe('voice input', () => {
       await expect(page.getByRole('alert')).toHaveText(notice);
       await expect(page.getByText('Not listening...')).toBeVisible();
       // A page cannot open the browser's settings: the notice says where they are.
-      await expect(page.getByRole('button', { name: openSettingsLabel })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: en['voice.openSettings'] })).toHaveCount(0);
     });
   }
 
@@ -149,14 +150,14 @@ test.describe('voice input', () => {
     await openVoiceInput(page, harnessUrl, true);
     await microphone(page).click();
     await speechDouble.fail(page, 'not-allowed', 'refused');
-    await expect(page.getByRole('alert')).toHaveText(recordNotices.refusedInApp);
-    await page.getByRole('button', { name: openSettingsLabel }).click();
+    await expect(page.getByRole('alert')).toHaveText(en[recordNotices.refusedInApp]);
+    await page.getByRole('button', { name: en['voice.openSettings'] }).click();
     await expect.poll(() => settings.opened()).toBe(1);
     // Back from the settings, the next press listens again, without the notice.
     await microphone(page).click();
     await expect(page.getByText("I'm listening...")).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: openSettingsLabel })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: en['voice.openSettings'] })).toHaveCount(0);
   });
 
   test('silence ends listening without a notice', async ({ page, harnessUrl }) => {

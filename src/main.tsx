@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DatabaseMainHelper } from './dictionary/DatabaseMainHelper';
+import { InterfaceLanguage } from './i18n/InterfaceLanguage';
 import { tellWhenUpdateFindsNoRoom } from './dictionary/storage/tellWhenUpdateFindsNoRoom';
 import { ports, replacePorts } from './platform';
 import { injectedPorts } from './platform/injectedPorts';
@@ -17,7 +18,11 @@ ports.sqlite.warmUp?.();
 ports.orientation.lockPortrait();
 publishTheme(document.documentElement);
 document.title = AppConf.appName;
-void applyStylesheets(document).then(() =>
+const interfaceLanguage = new InterfaceLanguage();
+// The page's language follows the interface's, so its text is read and drawn as that language.
+interfaceLanguage.words.listen((words) => (document.documentElement.lang = words.tag));
+// The catalogue in use is fetched while the style sheets load: the first render waits for both.
+void Promise.all([applyStylesheets(document), interfaceLanguage.start()]).then(() =>
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <App />

@@ -1,3 +1,4 @@
+import { currentWords } from '../../src/i18n/currentWords';
 import { LanguageCode } from '../../src/languages/LanguageCode';
 import type { ImageSource } from '../../src/platform/ImagePicker';
 import { OCRTranslate } from '../../src/translator/images/OCRTranslate';
@@ -20,7 +21,7 @@ function readPicture(source: ImageSource): void {
     .chooseImage({
       source,
       language: LanguageCode.first.ocr,
-      onError: (message) => record('ocr-error', message),
+      onError: (message) => record('ocr-error', currentWords().t(message)),
       onLoading: (loading) => record('ocr-loading', loading),
       onExtractText: (text) => record('ocr-text', text),
     })
@@ -46,7 +47,7 @@ globalThis.__ocr = {
     new OCRTranslate().translate({
       text,
       onSuccess: (source, translation) => record('ocr-translated', source, translation),
-      onError: (message) => record('ocr-error', message),
+      onError: (message) => record('ocr-error', currentWords().t(message)),
     });
   },
   async extract(pngBase64, language) {
@@ -56,7 +57,7 @@ globalThis.__ocr = {
     const text = await new OCRTranslate().extract({
       image,
       language,
-      onError: (message) => record('ocr-error', message),
+      onError: (message) => record('ocr-error', currentWords().t(message)),
       onLoading: () => {},
     });
     return { text, ms: performance.now() - started };

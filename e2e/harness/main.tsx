@@ -1,6 +1,7 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { InterfaceLanguage } from '../../src/i18n/InterfaceLanguage';
 import { Navigator } from '../../src/navigation/Navigator';
 import { replacePorts } from '../../src/platform';
 import { injectedPorts } from '../../src/platform/injectedPorts';
@@ -19,12 +20,14 @@ import { publishTheme } from '../../src/ui/theme/themeProperties';
 replacePorts(injectedPorts());
 publishTheme(document.documentElement);
 setupIonicReact({ mode: 'md' });
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <IonApp>
-      <Navigator>
-        <HarnessPage />
-      </Navigator>
-    </IonApp>
-  </StrictMode>,
+void new InterfaceLanguage().start().then(() =>
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <IonApp>
+        <Navigator>
+          <HarnessPage />
+        </Navigator>
+      </IonApp>
+    </StrictMode>,
+  ),
 );

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import { useWords } from '../i18n/useWords';
 import { followConnection } from './followConnection';
 import './InternetCheck.css';
 
@@ -12,6 +13,7 @@ export function InternetCheck({
   onCheckConnection: (connected: boolean) => void;
 }) {
   const [connected, setConnected] = useState(true);
+  const words = useWords();
   const report = useEffectEvent((value: boolean) => {
     setConnected(value);
     onCheckConnection(value);
@@ -22,7 +24,7 @@ export function InternetCheck({
   if (connected) return null;
   return (
     <div role="alert" className="tv-offline-strip">
-      No internet connection!
+      {words.t('notice.noConnection')}
     </div>
   );
 }

@@ -1,15 +1,14 @@
 import { debugLogOf } from '../debugLog';
+import { currentWords } from '../i18n/currentWords';
+import type { Words } from '../i18n/Words';
 import { ports } from '../platform';
 import type { SpeechEngine } from '../platform/SpeechOutput';
 
 const debugLog = debugLogOf('tts');
 
-const languageNames = new Intl.DisplayNames(['en'], { type: 'language' });
-
-/** "No Chinese voice on this device" for "zh-CN". */
-export function noVoiceNotice(tag: string): string {
-  const language = tag.split(/[-_]/)[0];
-  return `No ${languageNames.of(language) ?? language} voice on this device`;
+/** "No Chinese voice on this device" for "zh-CN", in `words`. */
+export function noVoiceNotice(words: Words, tag: string): string {
+  return words.t('notice.noVoice', { language: words.languageName(tag) });
 }
 
 export interface TtsSpeakerOptions {
@@ -96,7 +95,7 @@ export class TtsSpeaker {
     }
     if (TtsSpeaker.toldMissingVoice) return;
     TtsSpeaker.toldMissingVoice = true;
-    ports.toast.show(noVoiceNotice(this.language));
+    ports.toast.show(noVoiceNotice(currentWords(), this.language));
   }
 
   private _setupParam(): void {

@@ -7,7 +7,7 @@ export function FavoriteListPage() {
     <WordListTab
       pageSize={500}
       load="makeFavoriteList"
-      emptyMessage="Bookmark list is empty."
+      emptyMessage="list.bookmarkEmpty"
       rows={ListItems}
     />
   );

@@ -7,7 +7,7 @@ export function HistoryListPage() {
     <WordListTab
       pageSize={500}
       load="makeHistoryList"
-      emptyMessage="History list is empty."
+      emptyMessage="list.historyEmpty"
       rows={ListHistoryItems}
     />
   );

@@ -4,7 +4,7 @@ import { glyphs } from '../ui/glyphs';
 
 function _bookmarkIcon(word: DictionaryWord): RowGlyph {
   return word.favorite !== 0
-    ? { codePoint: glyphs.bookmark, variant: 'solid', label: 'Bookmarked' }
+    ? { codePoint: glyphs.bookmark, variant: 'solid', name: 'state.bookmarked' }
     : { codePoint: glyphs.bookmark, variant: 'regular' };
 }
 

@@ -1,5 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import type { MessageId } from '../i18n/Catalogue';
+import { useWords } from '../i18n/useWords';
 import { useNavigator } from '../navigation/NavigatorContext';
 import { useStatusBarColor } from '../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../state/BlocProvider';
@@ -16,7 +18,7 @@ export interface WordListTabProps {
   pageSize: number;
   load: 'makeList' | 'makeFavoriteList' | 'makeHistoryList';
   /** Shown instead of an empty list; without it an empty list is just empty. */
-  emptyMessage?: string;
+  emptyMessage?: MessageId;
   rows: ComponentType<WordListProps>;
   /**
    * Where the list stood when it was last shown, kept by the opener: the tab opens with as many
@@ -55,6 +57,7 @@ export function WordListTab({
   }, [bloc, placed]);
   const navigator = useNavigator();
   const list = useChannel(bloc.wordList);
+  const words = useWords();
 
   const loadPage = useCallback(
     (start: number) => void bloc[load]({ start, limit: pageSize, search: '' }),
@@ -70,7 +73,7 @@ export function WordListTab({
       <StorageNotice />
       <IonContent scrollY={false}>
         {!list.hasValue || !placed ? null : list.value.length === 0 && emptyMessage ? (
-          <ListEmpty message={emptyMessage} />
+          <ListEmpty message={words.t(emptyMessage)} />
         ) : (
           <Rows items={list.value} controller={controller} onTap={onTap} />
         )}

@@ -1,3 +1,6 @@
+import type { MessageId } from '../i18n/Catalogue';
+import { useWords } from '../i18n/useWords';
+import { textLang } from '../languages/textLanguage';
 import { Glyph, type GlyphStyle } from '../ui/Glyph';
 import type { ListScrollController } from '../ui/list/ListScrollController';
 import { VirtualList } from '../ui/list/VirtualList';
@@ -20,11 +23,11 @@ export interface RowGlyph {
   codePoint: GlyphCodePoint;
   variant: GlyphStyle;
   /** What the glyph shows, in words, read as part of the row's name. */
-  label?: string;
+  name?: MessageId;
 }
 
 /** Every row's height in px (WordRows.css). */
-const rowHeight = 114;
+const rowHeight = 122;
 
 /**
  * A virtualised list of entries, however many pages are loaded. Each row is its entry's
@@ -37,6 +40,7 @@ export function WordRows({
   onTap,
   glyphOf,
 }: WordListProps & { glyphOf?: (word: DictionaryWord) => RowGlyph }) {
+  const words = useWords();
   return (
     <VirtualList
       items={items}
@@ -51,9 +55,15 @@ export function WordRows({
             onClick={() => onTap(word.id ?? -1, index)}
           >
             <span className="tv-word-row-text">
-              <span className="tv-word-row-title">{word.word}</span>
-              <span className="tv-word-row-phonetic">{word.phonetic_en ?? ''}</span>
-              <span className="tv-word-row-description">{word.description ?? ''}</span>
+              <span className="tv-word-row-title" lang={textLang.chinese}>
+                {word.word}
+              </span>
+              <span className="tv-word-row-phonetic" lang={textLang.pinyin}>
+                {word.phonetic_en ?? ''}
+              </span>
+              <span className="tv-word-row-description" lang={textLang.khmer}>
+                {word.description ?? ''}
+              </span>
             </span>
             {glyph && (
               <Glyph
@@ -63,7 +73,7 @@ export function WordRows({
                 size={20}
               />
             )}
-            {glyph?.label && <span className="tv-visually-hidden">{glyph.label}</span>}
+            {glyph?.name && <span className="tv-visually-hidden">{words.t(glyph.name)}</span>}
           </button>
         );
       }}

@@ -1,8 +1,8 @@
 /** One language, with the code that each service needs. */
 export class Languages {
   constructor(
-    /** Display name in the language bar. */
-    readonly name: string,
+    /** The key of its name in the language bar, in the interface's words. */
+    readonly name: 'language.chinese' | 'language.khmer',
     /** Target code of the online translation. */
     readonly translate: string,
     /** Language tag of speech output. */

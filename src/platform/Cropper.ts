@@ -12,9 +12,21 @@ export interface CropOptions {
   /** When false, the user may also drag the frame to any ratio. */
   lockAspectRatio: boolean;
   toolbarTitle: string;
+  /** The words of the crop screen, in the app's language. */
+  labels: CropLabels;
   /** CSS colours of the toolbar and of its text and icons. */
   toolbarColor: string;
   toolbarWidgetColor: string;
+}
+
+/** What the crop screen says: its buttons' names, its choice of frames and the two frames named. */
+export interface CropLabels {
+  close: string;
+  rotate: string;
+  done: string;
+  aspectRatio: string;
+  original: string;
+  square: string;
 }
 
 /** The platform's image cropper. */

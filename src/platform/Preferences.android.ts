@@ -1,5 +1,5 @@
 import type { PreferencesPlugin } from '@capacitor/preferences';
-import { storedInt, type PreferencesPort } from './Preferences';
+import { preferencesOf, type PreferencesPort, type TextPreferences } from './Preferences';
 
 /**
  * Android's preferences store. The app's web build kept its values in the WebView's local
@@ -7,8 +7,8 @@ import { storedInt, type PreferencesPort } from './Preferences';
  * from then on the store's own value counts.
  */
 export function createAndroidPreferences(
-  plugin: PreferencesPlugin,
-  previous: PreferencesPort,
+  plugin: Pick<PreferencesPlugin, 'get' | 'set'>,
+  previous: TextPreferences,
 ): PreferencesPort {
   const migrations = new Map<string, Promise<void>>();
 
@@ -17,8 +17,8 @@ export function createAndroidPreferences(
     if (!migration) {
       migration = (async () => {
         if ((await plugin.get({ key })).value !== null) return;
-        const earlier = await previous.getInt(key);
-        if (earlier !== null) await plugin.set({ key, value: String(earlier) });
+        const earlier = await previous.getText(key);
+        if (earlier !== null) await plugin.set({ key, value: earlier });
       })();
       // A failed migration is tried again on the next reading.
       migration.catch(() => migrations.delete(key));
@@ -27,14 +27,14 @@ export function createAndroidPreferences(
     return migration;
   };
 
-  return {
-    async getInt(key) {
+  return preferencesOf({
+    async getText(key) {
       await migrate(key);
-      return storedInt((await plugin.get({ key })).value);
+      return (await plugin.get({ key })).value;
     },
-    async setInt(key, value) {
+    async setText(key, text) {
       await migrate(key);
-      await plugin.set({ key, value: String(Math.trunc(value)) });
+      await plugin.set({ key, value: text });
     },
-  };
+  });
 }

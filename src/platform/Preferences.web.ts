@@ -1,11 +1,11 @@
-import { storedInt, type PreferencesPort } from './Preferences';
+import { preferencesOf, type PreferencesPort } from './Preferences';
 
-/** The browser's local storage. A stored text that is not an integer counts as absent. */
-export const webPreferences = {
-  async getInt(key) {
-    return storedInt(localStorage.getItem(key));
+/** The browser's local storage. A stored text that is not an integer reads as no integer. */
+export const webPreferences = preferencesOf({
+  async getText(key) {
+    return localStorage.getItem(key);
   },
-  async setInt(key, value) {
-    localStorage.setItem(key, String(Math.trunc(value)));
+  async setText(key, text) {
+    localStorage.setItem(key, text);
   },
-} satisfies PreferencesPort;
+}) satisfies PreferencesPort;

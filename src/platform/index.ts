@@ -9,6 +9,8 @@ import { webAssets } from './Assets.web';
 import type { CropperPort } from './Cropper';
 import { createWebCropper } from './Cropper.web';
 import type { DataKeepingPort } from './DataKeeping';
+import type { DeviceLanguagePort } from './DeviceLanguage';
+import { webDeviceLanguage } from './DeviceLanguage.web';
 import { webDataKeeping } from './DataKeeping.web';
 import type { FilesPort } from './Files';
 import { webFiles } from './Files.web';
@@ -67,6 +69,7 @@ export interface Platform {
   cropper: CropperPort;
   ocrEngine: OcrEnginePort;
   appPlatform: AppPlatformPort;
+  deviceLanguage: DeviceLanguagePort;
   appSettings: AppSettingsPort;
   offlineShell: OfflineShellPort;
 }
@@ -100,6 +103,7 @@ function webPorts(): Platform {
     cropper: createWebCropper(backSteps),
     ocrEngine: createWebOcrEngine(() => ports.files),
     appPlatform: webAppPlatform,
+    deviceLanguage: webDeviceLanguage,
     appSettings: webAppSettings,
     offlineShell: createWebOfflineShell(),
   };

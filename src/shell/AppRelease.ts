@@ -2,7 +2,7 @@ import { debugLogOf } from '../debugLog';
 import { ports } from '../platform';
 import { restartApp } from '../platform/restartApp';
 import { Channel } from '../state/Channel';
-import { storageMessages } from '../ui/storageMessages';
+import { megabytesNeeded } from '../ui/megabytes';
 import { tellOnce } from '../ui/tellOnce';
 
 const debugLog = debugLogOf('release');
@@ -30,7 +30,9 @@ export class AppRelease {
     ports.offlineShell.install({
       onUpdateReady: () => this.ready.add(true),
       onNoRoom: (neededBytes, release) =>
-        void tellOnce(noRoomKey, release, storageMessages.offlineNeeds(neededBytes)),
+        void tellOnce(noRoomKey, release, 'storage.offlineNeeds', {
+          megabytes: megabytesNeeded(neededBytes),
+        }),
     });
   }
 

@@ -5,6 +5,7 @@ import { FavoriteListPage } from '../dictionary/FavoriteListPage';
 import { HistoryListPage } from '../dictionary/HistoryListPage';
 import { searchRoute } from '../dictionary/search/SearchListPage';
 import { useNavigator } from '../navigation/NavigatorContext';
+import { settingsRoute } from '../settings/settingsRoute';
 import { TranslationDraft } from '../translator/TranslationDraft';
 import { AppBar, AppBarAction } from '../ui/AppBar';
 import { lazyScreen } from '../ui/lazyScreen';
@@ -67,9 +68,14 @@ export function Home() {
       <AppBar>
         <IonButtons slot="end">
           <AppBarAction
-            label="Search"
+            label="home.search"
             codePoint={glyphs.search}
             onClick={() => void openSearch()}
+          />
+          <AppBarAction
+            label="home.settings"
+            codePoint={glyphs.settings}
+            onClick={() => void settingsRoute.open(navigator, {})}
           />
         </IonButtons>
       </AppBar>

@@ -2,7 +2,7 @@ import { IonToast } from '@ionic/react';
 import { useState } from 'react';
 import { useChannel } from '../state/useChannel';
 import { AppRelease } from './AppRelease';
-import { releaseMessages } from '../ui/releaseMessages';
+import { useWords } from '../i18n/useWords';
 
 /**
  * Says once, while the app runs, that a newer release is installed, with a Restart action; left
@@ -12,14 +12,15 @@ export function ReleaseNotice() {
   const release = new AppRelease();
   const ready = useChannel(release.ready);
   const [dismissed, setDismissed] = useState(false);
+  const words = useWords();
   return (
     <IonToast
       isOpen={ready.hasValue && ready.value && !dismissed}
-      message={releaseMessages.ready}
+      message={words.t('release.ready')}
       position="top"
       buttons={[
-        { text: releaseMessages.later, role: 'cancel' },
-        { text: releaseMessages.restart, handler: () => void release.restart() },
+        { text: words.t('release.later'), role: 'cancel' },
+        { text: words.t('release.restart'), handler: () => void release.restart() },
       ]}
       onDidDismiss={() => setDismissed(true)}
     />

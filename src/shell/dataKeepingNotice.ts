@@ -1,8 +1,6 @@
 import { ports } from '../platform';
 import { tellOnce } from '../ui/tellOnce';
 
-export const dataNotKeptNotice = 'This window may not keep your bookmarks and saved translations';
-
 /** The preference that records the notice was shown (a private window forgets it too). */
 const shownKey = 'data_notice';
 
@@ -12,5 +10,5 @@ const shownKey = 'data_notice';
  */
 export async function tellIfDataNotKept(): Promise<void> {
   if (await ports.dataKeeping.keepsData()) return;
-  await tellOnce(shownKey, 1, dataNotKeptNotice);
+  await tellOnce(shownKey, 1, 'notice.dataNotKept');
 }

@@ -6,6 +6,9 @@ export type ChannelSnapshot<T> =
 
 const empty: ChannelSnapshot<never> = { hasValue: false };
 
+/** The read side of a channel, which those who only listen are given. */
+export type ReadableChannel<T> = Pick<Channel<T>, 'hasValue' | 'value' | 'snapshot' | 'listen'>;
+
 /**
  * A value-keeping stream: a new listener gets the latest value at once, then every later one.
  * Every write is delivered, also one equal to the value before.

@@ -1,8 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { Channel, ChannelSnapshot } from './Channel';
+import type { ChannelSnapshot, ReadableChannel } from './Channel';
 
 /** Reads a channel: "no value yet" until the first write, then every value written. */
-export function useChannel<T>(channel: Channel<T> | undefined): ChannelSnapshot<T> {
+export function useChannel<T>(channel: ReadableChannel<T> | undefined): ChannelSnapshot<T> {
   const subscribe = useCallback(
     (onChange: () => void) => (channel ? channel.listen(onChange) : () => {}),
     [channel],

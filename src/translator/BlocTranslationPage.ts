@@ -13,12 +13,9 @@ import type { DictionaryResult, TranslationRow } from './DictionaryResult';
 import { historyText } from './historyText';
 import { translate as translateOnline } from './TranslationClient';
 import { TranslationDraft } from './TranslationDraft';
-import {
-  pictureMessages,
-  pictureToKhmerNotice,
-  translationNotices,
-  type TranslationNotice,
-} from './translatorTexts';
+import type { MessageId } from '../i18n/Catalogue';
+import { tell } from '../ui/tell';
+import { pictureMessages, translationNotices, type TranslationNotice } from './translatorTexts';
 
 const debugLog = debugLogOf('translation');
 
@@ -144,7 +141,7 @@ export class BlocTranslationPage extends BlocBase {
    * Reads the text of a picture from `source` into the field, and turns the language bar to
    * Khmer for it: the picture is read as Chinese. Resolves with the message to show, if any.
    */
-  async readImage(source: ImageSource): Promise<string | undefined> {
+  async readImage(source: ImageSource): Promise<MessageId | undefined> {
     let reader: typeof import('./images/OCRTranslate');
     try {
       // The reader (and the cropper and OCR engine it reaches) is fetched on its first use.
@@ -153,7 +150,7 @@ export class BlocTranslationPage extends BlocBase {
       debugLog(`the picture reader did not load: ${String(error)}`);
       return undefined;
     }
-    let shown: string | undefined;
+    let shown: MessageId | undefined;
     await new reader.OCRTranslate().chooseImage({
       source,
       language: LanguageCode.first.ocr,
@@ -174,7 +171,7 @@ export class BlocTranslationPage extends BlocBase {
     if (!this.languages.showTarget(LanguageCode.second)) return;
     // The bar reports its new target when it is drawn; the draft has it from now.
     this.draft.target = LanguageCode.second;
-    ports.toast.show(pictureToKhmerNotice);
+    tell('picture.toKhmer');
   }
 
   /** Stores `item` as a new record; resolves with the record as read back from the store. */

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { cancelLabel } from './translatorTexts';
+import { useWords } from '../i18n/useWords';
 
 /**
  * The busy barrier over the translation tab's body: translucent grey, it takes every touch and
@@ -13,19 +13,20 @@ export function BusyOverlay({
   extracting: boolean;
   onCancel: () => void;
 }) {
+  const words = useWords();
   return (
     <div className="tv-busy" role="presentation">
       {extracting ? (
         <div className="tv-busy-box tv-busy-wide" role="status">
-          Please wait...
+          {words.t('translator.pleaseWait')}
         </div>
       ) : (
         <div className="tv-busy-box tv-busy-translating">
-          <div role="status" aria-label="Translating">
+          <div role="status" aria-label={words.t('translator.translating')}>
             <IonSpinner name="circular" className="tv-busy-spinner" aria-hidden="true" />
           </div>
           <button type="button" className="tv-busy-cancel" onClick={onCancel}>
-            {cancelLabel}
+            {words.t('action.cancel')}
           </button>
         </div>
       )}

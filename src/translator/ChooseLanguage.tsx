@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useEffect } from 'react';
+import { useWords } from '../i18n/useWords';
 import type { Languages } from '../languages/Languages';
 import { BlocProvider, useBloc } from '../state/BlocProvider';
 import type { Channel } from '../state/Channel';
@@ -59,22 +60,26 @@ function LanguageLabel({
   onShown?: (language: Languages) => void;
 }) {
   const language = useChannel(channel);
+  const words = useWords();
   useEffect(() => {
     if (language.hasValue) onShown?.(language.value);
   }, [language, onShown]);
   return (
-    <div className="tv-language-label">{language.hasValue && <b>{language.value.name}</b>}</div>
+    <div className="tv-language-label">
+      {language.hasValue && <b>{words.t(language.value.name)}</b>}
+    </div>
   );
 }
 
 function SwapButton({ bloc }: { bloc: BlocChooseLanguage }) {
   const target = useChannel(bloc.switchLang);
+  const words = useWords();
   if (!target.hasValue) return <div className="tv-language-swap" />;
   return (
     <IonButton
       className="tv-language-swap"
       fill="clear"
-      aria-label="Swap languages"
+      aria-label={words.t('translator.swapLanguages')}
       onClick={() => bloc.switchLanguage()}
     >
       <Glyph codePoint={glyphs.switchText} color={themeColor('iconButton')} />

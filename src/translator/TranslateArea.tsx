@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import { useWords } from '../i18n/useWords';
 import { useChannel } from '../state/useChannel';
 import { Glyph } from '../ui/Glyph';
 import { Spinner } from '../ui/Spinner';
@@ -21,12 +22,13 @@ export function TranslateArea({
 }) {
   const input = useChannel(bloc.inputText);
   const running = useChannel(bloc.isTranslate);
+  const words = useWords();
   const hasText = input.hasValue && BlocTranslationPage.canTranslate(input.value);
 
   if (!hasText || !running.hasValue) return null;
   if (running.value) return <Spinner codePoint={glyphs.spinner} color={iconColor} />;
   return (
-    <IonButton aria-label="Translate" onClick={onTranslate}>
+    <IonButton aria-label={words.t('translator.translate')} onClick={onTranslate}>
       <Glyph codePoint={glyphs.check} color={iconColor} size={20} />
     </IonButton>
   );

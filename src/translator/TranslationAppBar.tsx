@@ -27,25 +27,31 @@ export function TranslationAppBar({
     <AppBar flat>
       <IonButtons slot="start">
         <AppBarAction
-          label="Clear"
+          label="action.clear"
           codePoint={glyphs.clearText}
           variant="regular"
           onClick={onClear}
         />
       </IonButtons>
       <IonButtons slot="end">
-        {onCamera && <AppBarAction label="Camera" codePoint={glyphs.camera} onClick={onCamera} />}
+        {onCamera && (
+          <AppBarAction label="translator.camera" codePoint={glyphs.camera} onClick={onCamera} />
+        )}
         {onGallery && (
           <AppBarAction
-            label="Gallery"
+            label="translator.gallery"
             codePoint={glyphs.picture}
             variant="regular"
             onClick={onGallery}
           />
         )}
-        <AppBarAction label="Microphone" codePoint={glyphs.microphone} onClick={onMicrophone} />
         <AppBarAction
-          label="Saved translations"
+          label="translator.microphone"
+          codePoint={glyphs.microphone}
+          onClick={onMicrophone}
+        />
+        <AppBarAction
+          label="translator.savedTranslations"
           codePoint={glyphs.history}
           onClick={onSavedTranslations}
         />

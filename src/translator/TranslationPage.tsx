@@ -2,6 +2,7 @@ import { IonCard, IonContent, IonTextarea } from '@ionic/react';
 import { useCallback, useRef, useState, type ClipboardEvent } from 'react';
 import { AdmobBannerBuild } from '../ads/AdmobBannerBuild';
 import { InternetCheck } from '../device/InternetCheck';
+import { useWords } from '../i18n/useWords';
 import type { Languages } from '../languages/Languages';
 import type { ImageSource } from '../platform/ImagePicker';
 import { useNavigator } from '../navigation/NavigatorContext';
@@ -17,6 +18,7 @@ import { DictionaryResult } from './DictionaryResult';
 import { savedTranslationsRoute } from './list/savedTranslationsRoute';
 import { TranslateArea } from './TranslateArea';
 import { TranslationAppBar } from './TranslationAppBar';
+import { useFieldLang } from './useFieldLang';
 import type { TranslationDraft } from './TranslationDraft';
 import type { TranslationNotice } from './translatorTexts';
 import { viewTextRoute } from './view/viewTextRoute';
@@ -25,8 +27,6 @@ import './TranslationPage.css';
 
 /** The most characters the user may type or paste; spoken or read text is taken whole. */
 export const maxTypedLength = 1000;
-
-export const pasteCutNotice = `Pasted text cut to ${maxTypedLength} characters`;
 
 /** Whether pasting into `field` overflows the limit, so the field keeps only a part. */
 function pasteOverflows(event: ClipboardEvent<HTMLElement>): boolean {
@@ -46,11 +46,14 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
   const bloc = useBloc(() => new BlocTranslationPage(draft));
   const navigator = useNavigator();
   const page = useRef<HTMLDivElement>(null);
+  const field = useRef<HTMLIonTextareaElement>(null);
   const text = useChannel(bloc.inputText);
   const translating = useChannel(bloc.isTranslate);
   const extracting = useChannel(bloc.isExtracting);
   const [message, setMessage] = useState<TranslationNotice>();
   const [pasteCut, setPasteCut] = useState(false);
+  const words = useWords();
+  useFieldLang(field, text.hasValue ? text.value : '');
   useStatusBarColor();
   const isExtracting = extracting.hasValue && extracting.value;
   const isLoading = isExtracting || (translating.hasValue && translating.value);
@@ -69,7 +72,7 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
 
   const readImage = async (source: ImageSource) => {
     const shown = await bloc.readImage(source);
-    if (shown !== undefined) setMessage({ text: shown, retry: false });
+    if (shown !== undefined) setMessage({ id: shown, retry: false });
   };
 
   const onClear = () => {
@@ -105,14 +108,17 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
               <AdmobBannerBuild admobBannerSize="LARGE_BANNER" />
               <div className="tv-translation-input">
                 <IonTextarea
+                  ref={field}
                   fill="outline"
-                  label="Enter text here"
+                  label={words.t('translator.enterText')}
                   labelPlacement="floating"
                   autoGrow
                   counter
                   maxlength={maxTypedLength}
                   value={text.hasValue ? text.value : ''}
-                  helperText={pasteCut ? pasteCutNotice : undefined}
+                  helperText={
+                    pasteCut ? words.t('translator.pasteCut', { count: maxTypedLength }) : undefined
+                  }
                   onPaste={(event) => setPasteCut(pasteOverflows(event))}
                   onIonInput={(event) => {
                     const value = event.detail.value ?? '';
@@ -128,7 +134,7 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
           )}
         </div>
         <MessageDialog
-          message={message?.text}
+          message={message && words.t(message.id)}
           onClose={() => setMessage(undefined)}
           onRetry={message?.retry ? () => void onTranslate() : undefined}
         />

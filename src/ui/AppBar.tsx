@@ -1,8 +1,10 @@
-import { IonButton, IonHeader, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
+import type { MessageId } from '../i18n/Catalogue';
+import { useWords } from '../i18n/useWords';
 import { Glyph, type GlyphStyle } from './Glyph';
 import './AppBar.css';
-import type { GlyphCodePoint } from './glyphs';
+import { glyphs, type GlyphCodePoint } from './glyphs';
 
 /**
  * The top bar of the app's screens, without a shadow; `children` go in the toolbar. The red
@@ -18,7 +20,10 @@ export function AppBar({ children, flat = false }: { children: ReactNode; flat?:
   );
 }
 
-/** An icon-only button of the top bar; `pressed` makes it a toggle for screen readers. */
+/**
+ * An icon-only button of the top bar, named by the message `label`; `pressed` makes it a toggle
+ * for screen readers.
+ */
 export function AppBarAction({
   label,
   codePoint,
@@ -26,20 +31,34 @@ export function AppBarAction({
   pressed,
   onClick,
 }: {
-  label: string;
+  label: MessageId;
   codePoint: GlyphCodePoint;
   variant?: GlyphStyle;
   pressed?: boolean;
   onClick: () => void;
 }) {
+  const words = useWords();
   return (
     <IonButton
-      aria-label={label}
+      aria-label={words.t(label)}
       // Ionic's React wrapper writes only text props back to the element when they change.
       aria-pressed={pressed === undefined ? undefined : pressed ? 'true' : 'false'}
       onClick={onClick}
     >
       <Glyph className="tv-app-bar-glyph" codePoint={codePoint} variant={variant} size={20} />
     </IonButton>
+  );
+}
+
+/** The bar of a screen that slides in: its back arrow, and its title when it has one. */
+export function BackBar({ title, onBack }: { title?: MessageId; onBack: () => void }) {
+  const words = useWords();
+  return (
+    <AppBar>
+      <IonButtons slot="start">
+        <AppBarAction label="action.back" codePoint={glyphs.back} onClick={onBack} />
+      </IonButtons>
+      {title && <h1 className="tv-app-bar-title">{words.t(title)}</h1>}
+    </AppBar>
   );
 }

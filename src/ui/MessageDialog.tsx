@@ -1,4 +1,5 @@
 import { IonAlert } from '@ionic/react';
+import { useWords } from '../i18n/useWords';
 import { useBackStep } from './useBackStep';
 
 const retryRole = 'retry';
@@ -20,19 +21,20 @@ export function MessageDialog({
   onRetry?: () => void;
 }) {
   const shown = message !== undefined;
+  const words = useWords();
   useBackStep(shown, onClose);
   return (
     <IonAlert
       isOpen={shown}
-      header="Message"
+      header={words.t('dialog.title')}
       message={message}
       buttons={
         onRetry
           ? [
-              { text: 'OK', role: 'cancel' },
-              { text: 'Try again', role: retryRole },
+              { text: words.t('action.ok'), role: 'cancel' },
+              { text: words.t('action.tryAgain'), role: retryRole },
             ]
-          : [{ text: 'OK', role: 'confirm' }]
+          : [{ text: words.t('action.ok'), role: 'confirm' }]
       }
       onDidDismiss={(event) => {
         onClose();

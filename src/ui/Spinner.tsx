@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useWords } from '../i18n/useWords';
 import { Glyph } from './Glyph';
 import './Spinner.css';
 import type { GlyphCodePoint } from './glyphs';
@@ -14,11 +15,12 @@ export function Spinner({
   color?: string;
 }) {
   const [first] = useState({ codePoint, color });
+  const words = useWords();
   return (
     <span
       className="tv-spinner"
       role="progressbar"
-      aria-label="Loading"
+      aria-label={words.t('state.loading')}
       style={{ animationDuration: `${spinnerPeriodMs}ms` }}
     >
       <Glyph codePoint={first.codePoint} color={first.color} />

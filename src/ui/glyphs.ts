@@ -8,6 +8,7 @@ export const glyphs = {
   check: 0xf00c,
   close: 0xf00d,
   star: 0xf005,
+  settings: 0xf013,
   home: 0xf015,
   replay: 0xf01e,
   bookmark: 0xf02e,

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { debugLogOf } from '../debugLog';
 import { restartApp } from '../platform/restartApp';
-import { releaseMessages } from './releaseMessages';
+import { useWords } from '../i18n/useWords';
 import { Spinner } from './Spinner';
 import { themeColor } from './theme/themeProperties';
 import './lazyScreen.css';
@@ -16,11 +16,12 @@ const debugLog = debugLogOf('screens');
  * on the newest release there is.
  */
 function Unavailable() {
+  const words = useWords();
   return (
     <div className="tv-lazy-screen" role="alert">
-      <p>{releaseMessages.screenNotLoaded}</p>
+      <p>{words.t('notice.screenNotLoaded')}</p>
       <IonButton fill="outline" onClick={() => void restartApp()}>
-        {releaseMessages.reload}
+        {words.t('action.reload')}
       </IonButton>
     </div>
   );

@@ -1,8 +1,8 @@
 import { useIonToast } from '@ionic/react';
 import { useCallback, useEffect } from 'react';
+import { useWords } from '../i18n/useWords';
 
 const noticeMs = 5000;
-export const undoLabel = 'Undo';
 
 /**
  * A brief notice at the foot of the screen with an "Undo" button that runs `undo`. It goes by
@@ -10,6 +10,7 @@ export const undoLabel = 'Undo';
  */
 export function useUndoNotice(): (message: string, undo: () => void) => void {
   const [present, dismiss] = useIonToast();
+  const words = useWords();
   useEffect(() => () => void dismiss(), [dismiss]);
   return useCallback(
     (message: string, undo: () => void) =>
@@ -17,8 +18,8 @@ export function useUndoNotice(): (message: string, undo: () => void) => void {
         message,
         duration: noticeMs,
         position: 'bottom',
-        buttons: [{ text: undoLabel, handler: undo }],
+        buttons: [{ text: words.t('action.undo'), handler: undo }],
       }),
-    [present],
+    [present, words],
   );
 }

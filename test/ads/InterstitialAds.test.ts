@@ -36,7 +36,7 @@ describe('InterstitialAds pacing', () => {
     const rows = [];
     for (let request = 1; request <= 4; request++) {
       const { pacer, interstitial } = await startRequest();
-      const stored = preferences.values.get('counter');
+      const stored = Number(preferences.values.get('counter'));
       if (interstitial.loads > 0) interstitial.finishLoad();
       await returnFromViewer(pacer);
       rows.push([request, stored, interstitial.loads, interstitial.shows]);
@@ -76,14 +76,14 @@ describe('InterstitialAds pacing', () => {
     second.interstitial.finishLoad();
     const third = await startRequest();
     await returnFromViewer(third.pacer);
-    expect(preferences.values.get('counter')).toBe(1);
+    expect(preferences.values.get('counter')).toBe('1');
     expect([second.interstitial.shows, third.interstitial.shows]).toEqual([0, 0]);
   });
 
   it('makes nothing happen from a 0 stored by an earlier run', async () => {
-    preferences.values.set('counter', 0);
+    preferences.values.set('counter', '0');
     const { pacer, interstitial } = await startRequest();
-    expect(preferences.values.get('counter')).toBe(1);
+    expect(preferences.values.get('counter')).toBe('1');
     interstitial.loaded = true;
     await returnFromViewer(pacer);
     expect([interstitial.loads, interstitial.shows]).toEqual([0, 0]);
@@ -120,7 +120,7 @@ describe('InterstitialAds pacing', () => {
     const pacer = new InterstitialAds();
     await flush();
     await pacer.showAds();
-    expect(preferences.values.get('counter')).toBe(1);
+    expect(preferences.values.get('counter')).toBe('1');
     expect(sdk.interstitials).toEqual([]);
   });
 });

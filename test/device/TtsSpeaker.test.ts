@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { noVoiceNotice, TtsSpeaker } from '../../src/device/TtsSpeaker';
+import { en } from '../../src/i18n/en';
+import { km } from '../../src/i18n/km';
+import { Words } from '../../src/i18n/Words';
 import { replacePorts } from '../../src/platform';
 import { debugLines } from '../doubles/debugLines';
 import { restorePortsAfterEachTest } from '../doubles/portsForTest';
@@ -177,10 +180,12 @@ describe('TtsSpeaker without a voice for its language', () => {
   });
 
   it.each([
-    ['zh-CN', 'No Chinese voice on this device'],
-    ['km', 'No Khmer voice on this device'],
-    ['zh_TW', 'No Chinese voice on this device'],
-  ])('names the language of %s', (tag, notice) => {
-    expect(noVoiceNotice(tag)).toBe(notice);
+    [en, 'zh-CN', 'No Chinese voice on this device'],
+    [en, 'km', 'No Khmer voice on this device'],
+    [en, 'zh_TW', 'No Chinese voice on this device'],
+    [km, 'zh-CN', 'ឧបករណ៍នេះគ្មានសំឡេងភាសាចិនទេ'],
+  ] as const)('names the language of %s in the interface language', (catalogue, tag, notice) => {
+    const words = new Words(catalogue === km ? 'km' : 'en', catalogue);
+    expect(noVoiceNotice(words, tag)).toBe(notice);
   });
 });

@@ -45,7 +45,14 @@ describe('the entry content', () => {
     const senses = screen.getAllByRole('listitem').filter((item) => item.closest('ol'));
     expect(senses.map((item) => item.textContent)).toEqual(['មិត្ត', '朋友們មិត្តភក្ដិ']);
     expect(senses[1].querySelector('[lang="zh-Hant"]')!.textContent).toBe('朋友們');
-    expect(screen.getByText('量词 / classifier: 个, 位')).toBeTruthy();
+    const classifiers = screen.getByText(
+      (_, element) =>
+        element?.tagName === 'P' && element.textContent === '量词 / classifier: 个, 位',
+    );
+    // The Chinese of the line is marked as Chinese: the label's 量词 and the measure words.
+    expect(
+      [...classifiers.querySelectorAll('[lang="zh-Hans"]')].map((part) => part.textContent),
+    ).toEqual(['量词', '个, 位']);
     const examples = within(screen.getByRole('list', { name: 'Examples' })).getAllByRole(
       'listitem',
     );

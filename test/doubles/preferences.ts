@@ -1,17 +1,25 @@
-import type { PreferencesPort } from '../../src/platform/Preferences';
+import { storedInt, type PreferencesPort } from '../../src/platform/Preferences';
 
-/** A preferences store in memory; `failing` makes every call reject. */
+/** A preferences store in memory, its texts in `values`; `failing` makes every call reject. */
 export class MemoryPreferences implements PreferencesPort {
-  readonly values = new Map<string, number>();
+  readonly values = new Map<string, string>();
   failing = false;
 
-  async getInt(key: string) {
+  async getText(key: string) {
     if (this.failing) throw new Error('preferences unavailable');
     return this.values.get(key) ?? null;
   }
 
-  async setInt(key: string, value: number) {
+  async setText(key: string, text: string) {
     if (this.failing) throw new Error('preferences unavailable');
-    this.values.set(key, value);
+    this.values.set(key, text);
+  }
+
+  async getInt(key: string) {
+    return storedInt(await this.getText(key));
+  }
+
+  async setInt(key: string, value: number) {
+    await this.setText(key, String(Math.trunc(value)));
   }
 }

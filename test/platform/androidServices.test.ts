@@ -94,6 +94,21 @@ describe('Android preferences', () => {
     expect(await preferences.getInt('counter')).toBeNull();
     expect(await preferences.getInt('missing')).toBeNull();
   });
+
+  it('takes a text kept by the web build, such as the chosen language, the same way', async () => {
+    localStorage.setItem('interface_language', 'km');
+    const plugin = new FakePreferences();
+    const preferences = createAndroidPreferences(plugin, webPreferences);
+    expect(await preferences.getText('interface_language')).toBe('km');
+    await preferences.setText('interface_language', 'en');
+    expect([
+      plugin.values.get('interface_language'),
+      localStorage.getItem('interface_language'),
+    ]).toEqual(['en', 'km']);
+    expect(
+      await createAndroidPreferences(plugin, webPreferences).getText('interface_language'),
+    ).toBe('en');
+  });
 });
 
 describe('Android status bar', () => {

@@ -6,6 +6,7 @@ import { LanguageCode } from '../../src/languages/LanguageCode';
 import type { Languages } from '../../src/languages/Languages';
 import { BlocChooseLanguage } from '../../src/translator/BlocChooseLanguage';
 import { ChooseLanguage } from '../../src/translator/ChooseLanguage';
+import { en } from '../../src/i18n/en';
 
 const { first: chinese, second: khmer } = LanguageCode;
 
@@ -18,15 +19,15 @@ describe('BlocChooseLanguage', () => {
         super.sinkIsSwitch(swapped);
       }
       sinkFirstLang(language: Languages) {
-        pushed.push(`firstLang ${language.name}`);
+        pushed.push(`firstLang ${en[language.name]}`);
         super.sinkFirstLang(language);
       }
       sinkSecondLang(language: Languages) {
-        pushed.push(`secondLang ${language.name}`);
+        pushed.push(`secondLang ${en[language.name]}`);
         super.sinkSecondLang(language);
       }
       sinkSwitchLang(language: Languages) {
-        pushed.push(`switchLang ${language.name}`);
+        pushed.push(`switchLang ${en[language.name]}`);
         super.sinkSwitchLang(language);
       }
     }
@@ -111,7 +112,7 @@ describe('ChooseLanguage', () => {
     const targets: string[] = [];
     const view = render(
       <StrictMode>
-        <ChooseLanguage onLanguage={(language) => targets.push(language.name)} />
+        <ChooseLanguage onLanguage={(language) => targets.push(en[language.name])} />
       </StrictMode>,
     );
     const swap = view.getByLabelText('Swap languages');
@@ -133,7 +134,7 @@ describe('ChooseLanguage', () => {
     const targets: string[] = [];
     const view = render(
       <StrictMode>
-        <ChooseLanguage bloc={bloc} onLanguage={(language) => targets.push(language.name)} />
+        <ChooseLanguage bloc={bloc} onLanguage={(language) => targets.push(en[language.name])} />
       </StrictMode>,
     );
     act(() => {

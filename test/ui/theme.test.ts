@@ -13,8 +13,10 @@ describe('the theme', () => {
   it.each([
     ['appBar', '--tv-app-bar', '#EF5350'],
     ['appBarIcon', '--tv-app-bar-icon', '#FFFFFF'],
+    ['appBarButton', '--tv-app-bar-button', '#C62828'],
     ['statusBar', '--tv-status-bar', '#E57373'],
     ['accent', '--tv-accent', '#FF8F00'],
+    ['onAccent', '--tv-on-accent', '#212121'],
     ['backgroundColor', '--tv-background-color', '#EEEEEE'],
     ['iconButton', '--tv-icon-button', '#757575'],
     ['offline', '--tv-offline', '#FF5252'],

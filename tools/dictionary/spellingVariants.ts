@@ -50,10 +50,17 @@ export function spellingWarnings(
   entries: SourceEntry[],
   examples: SourceExample[],
 ): string[] {
-  const texts = [
+  return variantSpellings(variants, [
     ...entries.map(({ khmerword, at }) => ({ text: khmerword, at })),
     ...examples.map(({ khmer, at }) => ({ text: khmer, at })),
-  ];
+  ]);
+}
+
+/** Where one of `texts` holds a known variant spelling, each said with where the text is. */
+export function variantSpellings(
+  variants: SpellingVariant[],
+  texts: readonly { text: string; at: string }[],
+): string[] {
   const warnings: string[] = [];
   for (const { text, at } of texts) {
     for (const { variant, standard } of variants) {

@@ -6,7 +6,7 @@ import type { ShareOutcome } from '../../platform/Share';
 import { isStorageFull } from '../../platform/sqlite/storageFull';
 import { BlocBase } from '../../state/BlocBase';
 import { Channel } from '../../state/Channel';
-import { storageMessages } from '../../ui/storageMessages';
+import { tell } from '../../ui/tell';
 import { DatabaseMainHelper } from '../DatabaseMainHelper';
 import { DictionaryWord } from '../DictionaryWord';
 import type { EntryDetails, EntryExample } from './EntryDetails';
@@ -82,7 +82,7 @@ export class BlocDetail extends BlocBase {
     this.sinkFavorite(flag);
     this.database.updateItem(record.setFavorite(flag)).catch((error: unknown) => {
       this.logFailure('update', error);
-      if (isStorageFull(error)) ports.toast.show(storageMessages.bookmarkNotSaved);
+      if (isStorageFull(error)) tell('storage.bookmarkNotSaved');
       // Read after every write sent so far: the flag the database ends with.
       if (!this.favorite.isClosed) void this.getFavorite(this.options);
     });

@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import { useWords } from '../../i18n/useWords';
+import type { Words } from '../../i18n/Words';
+import { textLang } from '../../languages/textLanguage';
 import { Glyph } from '../../ui/Glyph';
 import type { EntryDetails, EntryExample } from './EntryDetails';
 import { sensesOf } from './EntryDetails';
@@ -6,8 +9,8 @@ import './EntryContent.css';
 import { glyphs } from '../../ui/glyphs';
 
 /** "HSK 3", or "HSK 7–9" for the band above level 6. */
-export function levelLabel(level: number): string {
-  return level === 7 ? 'HSK 7–9' : `HSK ${level}`;
+export function levelLabel(words: Words, level: number): string {
+  return level === 7 ? words.t('entry.levelBand') : words.t('entry.level', { level });
 }
 
 /**
@@ -30,20 +33,23 @@ export function EntryContent({
   characters?: ReactNode;
 }) {
   const senses = sensesOf(explanation);
+  const words = useWords();
   return (
     <div className="tv-entry">
-      {details?.level != null && <p className="tv-entry-level">{levelLabel(details.level)}</p>}
+      {details?.level != null && (
+        <p className="tv-entry-level">{levelLabel(words, details.level)}</p>
+      )}
       {details && details.partsOfSpeech.length > 0 && (
-        <p className="tv-entry-parts-of-speech" lang="km">
+        <p className="tv-entry-parts-of-speech" lang={textLang.khmer}>
           {details.partsOfSpeech.join(' · ')}
         </p>
       )}
       {senses.length > 1 ? (
-        <ol className="tv-entry-senses">
+        <ol className="tv-entry-senses" lang={textLang.khmer}>
           {senses.map((sense, i) => (
             <li key={i}>
               {details?.senseForms[i] && (
-                <span className="tv-entry-sense-form" lang="zh-Hant">
+                <span className="tv-entry-sense-form" lang={textLang.traditional}>
                   {details.senseForms[i]}
                 </span>
               )}
@@ -52,28 +58,37 @@ export function EntryContent({
           ))}
         </ol>
       ) : (
-        <p className="tv-entry-explanation">{explanation}</p>
+        <p className="tv-entry-explanation" lang={textLang.khmer}>
+          {explanation}
+        </p>
       )}
       {details && details.classifiers.length > 0 && (
-        <p className="tv-entry-classifiers">量词 / classifier: {details.classifiers.join(', ')}</p>
+        <p className="tv-entry-classifiers">
+          {words.rich('entry.classifiers', {
+            zh: (chunks) => <span lang={textLang.chinese}>{chunks}</span>,
+            classifiers: <span lang={textLang.chinese}>{details.classifiers.join(', ')}</span>,
+          })}
+        </p>
       )}
       {details && details.examples.length > 0 && (
-        <ul className="tv-entry-examples" aria-label="Examples">
+        <ul className="tv-entry-examples" aria-label={words.t('entry.examples')}>
           {details.examples.map((example, i) => (
             <li key={i} className="tv-entry-example">
               <div>
-                <p className="tv-entry-example-chinese" lang="zh-Hans">
+                <p className="tv-entry-example-chinese" lang={textLang.chinese}>
                   {example.chinese}
                 </p>
-                <p className="tv-entry-example-pinyin">{example.pinyin}</p>
-                <p className="tv-entry-example-khmer" lang="km">
+                <p className="tv-entry-example-pinyin" lang={textLang.pinyin}>
+                  {example.pinyin}
+                </p>
+                <p className="tv-entry-example-khmer" lang={textLang.khmer}>
                   {example.khmer}
                 </p>
               </div>
               <button
                 type="button"
                 className="tv-entry-example-speak"
-                aria-label={`Speak “${example.chinese}”`}
+                aria-label={words.t('entry.speakExample', { example: example.chinese })}
                 onClick={() => onSpeakExample(example)}
               >
                 <Glyph codePoint={glyphs.speak} size={18} />
@@ -85,7 +100,7 @@ export function EntryContent({
       {characters}
       {details && (
         <button type="button" className="tv-entry-sources" onClick={onOpenSources}>
-          Sources
+          {words.t('entry.sources')}
         </button>
       )}
     </div>

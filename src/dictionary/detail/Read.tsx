@@ -1,6 +1,8 @@
 import { IonButtons, IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { AdmobBannerBuild } from '../../ads/AdmobBannerBuild';
+import { useWords } from '../../i18n/useWords';
+import { textLang } from '../../languages/textLanguage';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
 import { AppBar, AppBarAction } from '../../ui/AppBar';
@@ -43,6 +45,7 @@ export function Read({ id, position }: ReadProps) {
   const details = learner.hasValue ? learner.value : null;
   const traditional = details?.traditional;
   const navigator = useNavigator();
+  const words = useWords();
   useEffect(
     () =>
       screen.declareResult(() =>
@@ -58,13 +61,17 @@ export function Read({ id, position }: ReadProps) {
         <AppBar>
           <IonButtons slot="start">
             {favorite.hasValue && (
-              <AppBarAction label="Close" codePoint={glyphs.close} onClick={() => screen.close()} />
+              <AppBarAction
+                label="action.close"
+                codePoint={glyphs.close}
+                onClick={() => screen.close()}
+              />
             )}
           </IonButtons>
           <IonButtons slot="end">
             {favorite.hasValue && (
               <AppBarAction
-                label="Bookmark"
+                label="action.bookmark"
                 codePoint={glyphs.bookmark}
                 variant={favorite.value !== 0 ? 'solid' : 'regular'}
                 pressed={favorite.value !== 0}
@@ -74,26 +81,36 @@ export function Read({ id, position }: ReadProps) {
             {record && (
               <>
                 <AppBarAction
-                  label="Share"
+                  label="action.share"
                   codePoint={glyphs.share}
                   onClick={() => void bloc.share().then(shareNotice)}
                 />
-                <AppBarAction label="Speak" codePoint={glyphs.speak} onClick={() => bloc.speak()} />
+                <AppBarAction
+                  label="action.speak"
+                  codePoint={glyphs.speak}
+                  onClick={() => bloc.speak()}
+                />
               </>
             )}
           </IonButtons>
         </AppBar>
         {record && (
           <h1 className="tv-read-title">
-            {record.word}
+            <span lang={textLang.chinese}>{record.word}</span>
+            {/* eslint-disable formatjs/no-literal-string-in-jsx -- a space, not a word */}
             {traditional && (
-              <span className="tv-read-traditional" lang="zh-Hant">
+              <span className="tv-read-traditional" lang={textLang.traditional}>
                 {' '}
                 {traditional}
               </span>
             )}
+            {/* eslint-enable formatjs/no-literal-string-in-jsx */}
             <br />
-            {record.phonetic_en ? `( ${record.phonetic_en} )` : ''}
+            {record.phonetic_en && (
+              <span lang={textLang.pinyin}>
+                {words.t('entry.reading', { reading: record.phonetic_en })}
+              </span>
+            )}
           </h1>
         )}
         <IonContent className="tv-read-explanation">

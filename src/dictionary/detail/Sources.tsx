@@ -1,13 +1,13 @@
-import { IonButtons, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useRouteScreen } from '../../navigation/ScreenRoute';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
-import { AppBar, AppBarAction } from '../../ui/AppBar';
-import { glyphs } from '../../ui/glyphs';
-import { storageMessages } from '../../ui/storageMessages';
+import { BackBar } from '../../ui/AppBar';
+import { useWords } from '../../i18n/useWords';
+import { megabytesUsed } from '../../ui/megabytes';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocSources } from './BlocSources';
-import { sourceNotices, sourcesIntro, type SourceNotice } from './sourceNotices';
+import { sourceNotices, type SourceNotice } from './sourceNotices';
 import { sourcesRoute } from './sourcesRoute';
 import './Sources.css';
 
@@ -20,20 +20,19 @@ export function Sources() {
   const screen = useRouteScreen(sourcesRoute);
   const bloc = useBloc(() => new BlocSources());
   const used = useChannel(bloc.usedBytes);
+  const words = useWords();
   return (
     <BlocProvider bloc={bloc}>
       <div className="tv-sources">
-        <AppBar>
-          <IonButtons slot="start">
-            <AppBarAction label="Back" codePoint={glyphs.back} onClick={() => screen.close()} />
-          </IonButtons>
-        </AppBar>
+        <BackBar onBack={() => screen.close()} />
         <IonContent>
-          <h1>Sources</h1>
-          <p>{sourcesIntro}</p>
-          {used.hasValue && used.value !== null && <p>{storageMessages.spaceUsed(used.value)}</p>}
+          <h1>{words.t('sources.title')}</h1>
+          <p>{words.t('sources.intro')}</p>
+          {used.hasValue && used.value !== null && (
+            <p>{words.t('sources.spaceUsed', { megabytes: megabytesUsed(used.value) })}</p>
+          )}
           {sourceNotices.map((notice) => (
-            <Notice key={notice.title} notice={notice} />
+            <Notice key={notice.paragraphs[0]} notice={notice} />
           ))}
         </IonContent>
       </div>
@@ -50,26 +49,30 @@ function reflowed(text: string): string {
 }
 
 function Notice({ notice }: { notice: SourceNotice }) {
-  const { title, paragraphs, links, licence } = notice;
+  const { heading, paragraphs, links, licence } = notice;
+  const words = useWords();
+  const title = 'id' in heading ? words.t(heading.id) : heading.name;
   return (
     <section aria-label={title}>
       <h2>{title}</h2>
       {paragraphs.map((paragraph) => (
-        <p key={paragraph}>{paragraph}</p>
+        <p key={paragraph}>{words.t(paragraph)}</p>
       ))}
       {links.length > 0 && (
         <p>
-          {links.map(({ label, href }) => (
+          {links.map(({ name, href }) => (
             <a key={href} href={href} target="_blank" rel="noreferrer">
-              {label}
+              {name}
             </a>
           ))}
         </p>
       )}
       {licence && (
         <details open={licence.shown}>
-          <summary>Licence text</summary>
-          <p className="tv-sources-licence">{reflowed(licence.text)}</p>
+          <summary>{words.t('sources.licenceText')}</summary>
+          <p className="tv-sources-licence" lang="en">
+            {reflowed(licence.text)}
+          </p>
         </details>
       )}
     </section>

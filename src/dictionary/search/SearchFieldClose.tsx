@@ -1,5 +1,8 @@
 import { IonButton, IonButtons } from '@ionic/react';
 import { useEffect, useRef, type ChangeEvent, type ReactNode } from 'react';
+import type { MessageId } from '../../i18n/Catalogue';
+import { useWords } from '../../i18n/useWords';
+import { langOfText } from '../../languages/textLanguage';
 import { AppBar } from '../../ui/AppBar';
 import { useChannel } from '../../state/useChannel';
 import { Glyph } from '../../ui/Glyph';
@@ -11,7 +14,8 @@ import { glyphs } from '../../ui/glyphs';
 const focusFrames = 30;
 
 export interface SearchFieldCloseProps {
-  hint: string;
+  /** The message inside the empty field, which also names it. */
+  hint: MessageId;
   /** Unless false, the field takes the keyboard focus when it is shown. */
   focus?: boolean;
   /** The holder whose text channel mirrors the field, so the clear control shows only with text. */
@@ -41,6 +45,7 @@ export function SearchFieldClose({
 }: SearchFieldCloseProps) {
   const mirrored = useChannel(bloc.text);
   const field = useRef<HTMLInputElement>(null);
+  const words = useWords();
 
   // Ionic keeps its components hidden until they have drawn themselves, and a hidden field
   // cannot take the focus: try again each frame until it has it (half a second at most).
@@ -88,20 +93,26 @@ export function SearchFieldClose({
             autoCorrect="off"
             autoComplete="off"
             spellCheck={false}
-            placeholder={hint}
-            aria-label={hint}
+            lang={mirrored.hasValue ? langOfText(mirrored.value) : undefined}
+            placeholder={words.t(hint)}
+            aria-label={words.t(hint)}
             defaultValue={controller.text}
             onChange={onInput}
           />
           {mirrored.hasValue && mirrored.value !== '' && (
-            <button type="button" className="tv-search-clear" aria-label="Clear" onClick={clear}>
+            <button
+              type="button"
+              className="tv-search-clear"
+              aria-label={words.t('action.clear')}
+              onClick={clear}
+            >
               <Glyph codePoint={glyphs.clearField} size={18} />
             </button>
           )}
         </div>
         <IonButtons slot="end">
           <IonButton className="tv-search-cancel" onClick={onClose}>
-            Cancel
+            {words.t('action.cancel')}
           </IonButton>
         </IonButtons>
       </AppBar>

@@ -1,6 +1,8 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { debugLogOf } from '../../debugLog';
+import { useWords } from '../../i18n/useWords';
+import { langOfText } from '../../languages/textLanguage';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
@@ -23,15 +25,11 @@ const debugLog = debugLogOf('search');
 
 const pageSize = 500;
 
-export const searchCutNotice = `Only the first ${maxSearchLength} characters are searched`;
-
 /**
  * What the search hands back: the rows it loaded, and with "translate" a text the user asked to
  * have translated (a search that found nothing), which its opener takes to the translator.
  */
 export type SearchResult = { array_list: DictionaryWord[]; translate?: string };
-
-export const translateOffer = 'Translate this text';
 
 /** The search screen, opened with the phone-style slide. */
 export const searchRoute = new ScreenRoute<Record<string, never>, SearchResult>(
@@ -75,7 +73,7 @@ export function SearchListPage() {
   return (
     <BlocSearchProvider bloc={bloc}>
       <SearchFieldClose
-        hint="Search"
+        hint="search.hint"
         focus
         bloc={bloc}
         controller={field}
@@ -117,30 +115,36 @@ function SearchResults({
   /** Offers the field's whole text, also the part past what a search takes. */
   onTranslate: () => void;
 }) {
-  const words = useChannel(list.wordList);
+  const rows = useChannel(list.wordList);
   const noMatch = useChannel(list.noMatch);
+  const words = useWords();
   if (noMatch.hasValue && noMatch.value !== null) {
     const text = noMatch.value;
     return (
-      <ListEmpty message={`No entry for “${text}”`}>
+      <ListEmpty
+        message={words.rich('search.noEntry', {
+          text: <span lang={langOfText(text)}>{text}</span>,
+        })}
+      >
         <IonButton fill="outline" onClick={onTranslate}>
-          {translateOffer}
+          {words.t('search.translateOffer')}
         </IonButton>
       </ListEmpty>
     );
   }
   return (
-    words.hasValue && <ListSearchItems items={words.value} controller={controller} onTap={onTap} />
+    rows.hasValue && <ListSearchItems items={rows.value} controller={controller} onTap={onTap} />
   );
 }
 
 /** Under the bar while the field holds more than a search takes. */
 function SearchCutNotice({ bloc }: { bloc: BlocSearch }) {
   const cut = useChannel(bloc.textCut);
+  const words = useWords();
   if (!cut.hasValue || !cut.value) return null;
   return (
     <p className="tv-search-cut" role="status">
-      {searchCutNotice}
+      {words.t('search.cut', { count: maxSearchLength })}
     </p>
   );
 }

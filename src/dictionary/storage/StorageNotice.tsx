@@ -1,7 +1,8 @@
 import { IonButton } from '@ionic/react';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
-import { storageMessages } from '../../ui/storageMessages';
+import { useWords } from '../../i18n/useWords';
+import { megabytesNeeded } from '../../ui/megabytes';
 import { BlocStorageNotice } from './BlocStorageNotice';
 import './StorageNotice.css';
 
@@ -15,17 +16,20 @@ export function StorageNotice() {
   const storage = useChannel(bloc.storage);
   const retrying = useChannel(bloc.retrying);
   const busy = retrying.hasValue && retrying.value;
+  const words = useWords();
   return (
     <BlocProvider bloc={bloc}>
       {storage.hasValue && storage.value.state === 'inMemory' && (
         <div role="alert" className="tv-storage-notice">
           <p>
-            {storageMessages.dictionaryNeeds(storage.value.neededBytes)}
+            {words.t('storage.dictionaryNeeds', {
+              megabytes: megabytesNeeded(storage.value.neededBytes),
+            })}
             <br />
-            {storageMessages.marksNotKept}
+            {words.t('storage.marksNotKept')}
           </p>
           <IonButton size="small" fill="outline" disabled={busy} onClick={() => void bloc.retry()}>
-            {storageMessages.retry}
+            {words.t('action.retry')}
           </IonButton>
         </div>
       )}

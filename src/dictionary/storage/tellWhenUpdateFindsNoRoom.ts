@@ -1,4 +1,4 @@
-import { storageMessages } from '../../ui/storageMessages';
+import { megabytesNeeded } from '../../ui/megabytes';
 import { tellOnce } from '../../ui/tellOnce';
 import { DatabaseMainHelper } from '../DatabaseMainHelper';
 
@@ -15,6 +15,8 @@ export function tellWhenUpdateFindsNoRoom(): void {
     if (storage.state !== 'outOfDate') return;
     // A content version is 16 hex digits; its first 8 tell versions apart and fit an integer.
     const occasion = Number.parseInt(storage.version.slice(0, 8), 16);
-    void tellOnce(toldKey, occasion, storageMessages.updateNeeds(storage.neededBytes));
+    void tellOnce(toldKey, occasion, 'storage.updateNeeds', {
+      megabytes: megabytesNeeded(storage.neededBytes),
+    });
   });
 }

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Glyph } from '../../ui/Glyph';
 import type { AspectRatioPreset, CropOptions } from '../Cropper';
 import type { ImageFile } from '../ImagePicker';
-import { fitFrame, isInside, presetLabels, presetRatio, type Rect } from './cropFrames';
+import { fitFrame, isInside, presetLabel, presetRatio, type Rect } from './cropFrames';
 import './CropScreen.css';
 import { glyphs } from '../../ui/glyphs';
 
@@ -177,23 +177,27 @@ export function CropScreen({ image, options, onFinish }: CropScreenProps) {
       <IonHeader className="ion-no-border">
         <IonToolbar style={toolbarStyle}>
           <IonButtons slot="start">
-            <IonButton aria-label="Close" onClick={() => onFinish(null)}>
+            <IonButton aria-label={options.labels.close} onClick={() => onFinish(null)}>
               <Glyph codePoint={glyphs.close} color={options.toolbarWidgetColor} size={20} />
             </IonButton>
           </IonButtons>
           <IonTitle>{options.toolbarTitle}</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="Rotate" disabled={!ready || busy} onClick={turn}>
+            <IonButton aria-label={options.labels.rotate} disabled={!ready || busy} onClick={turn}>
               <Glyph codePoint={glyphs.rotate} color={options.toolbarWidgetColor} size={20} />
             </IonButton>
-            <IonButton aria-label="Done" disabled={!ready || busy} onClick={() => void done()}>
+            <IonButton
+              aria-label={options.labels.done}
+              disabled={!ready || busy}
+              onClick={() => void done()}
+            >
               <Glyph codePoint={glyphs.check} color={options.toolbarWidgetColor} size={20} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
       </IonHeader>
       <div className="tv-crop-stage" ref={stage} />
-      <div className="tv-crop-presets" role="group" aria-label="Aspect ratio">
+      <div className="tv-crop-presets" role="group" aria-label={options.labels.aspectRatio}>
         {options.aspectRatioPresets.map((choice) => (
           <button
             key={choice}
@@ -202,7 +206,7 @@ export function CropScreen({ image, options, onFinish }: CropScreenProps) {
             style={choice === preset ? { color: options.toolbarColor } : undefined}
             onClick={() => choose(choice)}
           >
-            {presetLabels[choice]}
+            {presetLabel(choice, options.labels)}
           </button>
         ))}
       </div>

@@ -1,4 +1,4 @@
-import type { AspectRatioPreset } from '../Cropper';
+import type { AspectRatioPreset, CropLabels } from '../Cropper';
 
 export interface Rect {
   x: number;
@@ -7,16 +7,11 @@ export interface Rect {
   height: number;
 }
 
-export const presetLabels: Record<AspectRatioPreset, string> = {
-  original: 'Original',
-  square: 'Square',
-  '3x2': '3:2',
-  '4x3': '4:3',
-  '5x3': '5:3',
-  '5x4': '5:4',
-  '7x5': '7:5',
-  '16x9': '16:9',
-};
+/** How a preset is shown: the crop screen's word for the two that have one, else its ratio. */
+export function presetLabel(preset: AspectRatioPreset, labels: CropLabels): string {
+  if (preset === 'original' || preset === 'square') return labels[preset];
+  return preset.replace('x', ':');
+}
 
 /** Width over height of a preset; `original` is the picture's own. */
 export function presetRatio(preset: AspectRatioPreset, pictureRatio: number): number {

@@ -1,4 +1,6 @@
 import { debugLogOf } from '../../debugLog';
+import type { MessageId } from '../../i18n/Catalogue';
+import { currentWords } from '../../i18n/currentWords';
 import { ports } from '../../platform';
 import type { ImageFile, ImageSource, PickedImage } from '../../platform/ImagePicker';
 import { translate as translateOnline } from '../TranslationClient';
@@ -19,7 +21,7 @@ export interface ChooseImageOptions {
   source: ImageSource;
   /** Tesseract language code of the text in the picture. */
   language: string;
-  onError: (message: string) => void;
+  onError: (message: MessageId) => void;
   /** True when reading the text starts, false when it ends. */
   onLoading: (loading: boolean) => void;
   onExtractText: (text: string) => void;
@@ -30,7 +32,7 @@ export interface ChooseImageOptions {
 export interface ExtractOptions {
   image: ImageFile | null;
   language?: string;
-  onError: (message: string) => void;
+  onError: (message: MessageId) => void;
   onLoading: (loading: boolean) => void;
 }
 
@@ -80,9 +82,9 @@ export class OCRTranslate {
     onError,
   }: {
     imageFile: ImageFile;
-    onError: (message: string) => void;
+    onError: (message: MessageId) => void;
   }): Promise<ImageFile | null> {
-    const cropped = await ports.cropper.crop(imageFile, cropOptions);
+    const cropped = await ports.cropper.crop(imageFile, cropOptions(currentWords()));
     if (!cropped) {
       onError(pictureMessages.cannotCrop);
       return null;
@@ -105,7 +107,7 @@ export class OCRTranslate {
   }: {
     text: string;
     onSuccess: (text: string, translation: string) => void;
-    onError: (message: string) => void;
+    onError: (message: MessageId) => void;
     language?: string;
   }): void {
     if (!text) {
@@ -140,7 +142,7 @@ export class OCRTranslate {
   private async recognize(
     image: ImageFile,
     language: string,
-    onError: (message: string) => void,
+    onError: (message: MessageId) => void,
   ): Promise<string | null> {
     let dataPath: string;
     try {

@@ -1,13 +1,12 @@
-import { IonButtons } from '@ionic/react';
 import { useCallback } from 'react';
 import { debugLogOf } from '../../debugLog';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { useRouteScreen } from '../../navigation/ScreenRoute';
 import { savedTranslationsRoute } from './savedTranslationsRoute';
-import { AppBar, AppBarAction } from '../../ui/AppBar';
+import { BackBar } from '../../ui/AppBar';
 import { useShareNotice } from '../../ui/useShareNotice';
 import { useUndoNotice } from '../../ui/useUndoNotice';
-import { savedTexts } from '../savedTexts';
+import { useWords } from '../../i18n/useWords';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
@@ -17,7 +16,6 @@ import { viewTextRoute } from '../view/viewTextRoute';
 import { BlocListTranslate } from './BlocListTranslate';
 import { ListTranslateItems } from './ListTranslateItems';
 import './ListTranslateAppbar.css';
-import { glyphs } from '../../ui/glyphs';
 
 const debugLog = debugLogOf('saved list');
 
@@ -41,12 +39,13 @@ export function ListTranslateAppbar() {
   const list = useChannel(bloc.list);
   const shareNotice = useShareNotice();
   const undoNotice = useUndoNotice();
+  const words = useWords();
   useStatusBarColor();
 
   const onDelete = async (id: number, position: number) => {
     debugLog(`ID: ${id}`);
     const deleted = await bloc.deleteItem({ id, position });
-    if (deleted) undoNotice(savedTexts.deleted, () => void bloc.undoDelete(deleted));
+    if (deleted) undoNotice(words.t('saved.deleted'), () => void bloc.undoDelete(deleted));
   };
 
   const onTap = async (id: number, position: number) => {
@@ -63,14 +62,10 @@ export function ListTranslateAppbar() {
   return (
     <BlocProvider bloc={bloc}>
       <div className="tv-saved">
-        <AppBar>
-          <IonButtons slot="start">
-            <AppBarAction label="Back" codePoint={glyphs.back} onClick={() => screen.close()} />
-          </IonButtons>
-        </AppBar>
+        <BackBar onBack={() => screen.close()} />
         <div className="tv-saved-body">
           {!list.hasValue ? null : list.value.length === 0 ? (
-            <ListEmpty message="Translation list is empty." />
+            <ListEmpty message={words.t('saved.empty')} />
           ) : (
             <ListTranslateItems
               list={list.value}

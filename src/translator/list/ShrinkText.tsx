@@ -10,9 +10,12 @@ export function ShrinkText({
   text,
   max,
   min,
+  lang,
   className,
 }: {
   text: string;
+  /** The text's language, when it is known. */
+  lang?: string;
   max: number;
   min: number;
   className?: string;
@@ -41,7 +44,12 @@ export function ShrinkText({
   }, [text, max, min]);
 
   return (
-    <div ref={line} dir="auto" className={`tv-shrink-text${className ? ` ${className}` : ''}`}>
+    <div
+      ref={line}
+      dir="auto"
+      lang={lang}
+      className={`tv-shrink-text${className ? ` ${className}` : ''}`}
+    >
       {withoutBidiControls(text)}
     </div>
   );

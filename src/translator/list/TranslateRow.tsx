@@ -1,5 +1,7 @@
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { useRef } from 'react';
+import { useWords } from '../../i18n/useWords';
+import { langOfText } from '../../languages/textLanguage';
 import { Glyph } from '../../ui/Glyph';
 import type { DictionaryResult } from '../DictionaryResult';
 import '../../ui/plainButton.css';
@@ -25,6 +27,7 @@ export function TranslateRow({
 }) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const favorite = item.favorite !== 0;
+  const words = useWords();
   const closeThen = (action: () => void) => () => {
     void sliding.current?.close();
     action();
@@ -34,14 +37,21 @@ export function TranslateRow({
     <IonItemSliding ref={sliding} className="tv-translate-row">
       <IonItem lines="none">
         <button type="button" className="tv-translate-row-text tv-plain-button" onClick={onTap}>
-          <ShrinkText text={item.word} max={18} min={16} className="tv-translate-word" />
+          <ShrinkText
+            text={item.word}
+            lang={langOfText(item.word)}
+            max={18}
+            min={16}
+            className="tv-translate-word"
+          />
           <ShrinkText
             text={item.translate}
+            lang={langOfText(item.translate)}
             max={16}
             min={14}
             className="tv-translate-translation"
           />
-          {favorite && <span className="tv-visually-hidden">Bookmarked</span>}
+          {favorite && <span className="tv-visually-hidden">{words.t('state.bookmarked')}</span>}
         </button>
         <Glyph
           className="tv-translate-star"
@@ -55,13 +65,13 @@ export function TranslateRow({
           <span slot="top">
             <Glyph codePoint={glyphs.share} size={18} />
           </span>
-          Share
+          {words.t('action.share')}
         </IonItemOption>
         <IonItemOption className="tv-option-delete" onClick={closeThen(onDelete)}>
           <span slot="top">
             <Glyph codePoint={glyphs.remove} size={18} />
           </span>
-          Delete
+          {words.t('action.delete')}
         </IonItemOption>
       </IonItemOptions>
     </IonItemSliding>

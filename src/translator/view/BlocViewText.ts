@@ -1,15 +1,13 @@
 import { debugLogOf } from '../../debugLog';
 import { TtsSpeaker } from '../../device/TtsSpeaker';
 import { LanguageCode } from '../../languages/LanguageCode';
-import { ports } from '../../platform';
 import { isStorageFull } from '../../platform/sqlite/storageFull';
 import { BlocBase } from '../../state/BlocBase';
 import { Channel } from '../../state/Channel';
-import { storageMessages } from '../../ui/storageMessages';
+import { tell } from '../../ui/tell';
 import { DatabaseTranslateHelper } from '../DatabaseTranslateHelper';
 import type { DictionaryResult } from '../DictionaryResult';
 import { restoreTranslation } from '../restoreTranslation';
-import { translationNotices } from '../translatorTexts';
 import { chineseSide } from './chineseSide';
 
 const debugLog = debugLogOf('viewer');
@@ -87,7 +85,7 @@ export class BlocViewText extends BlocBase {
       await this.store.updateItem(next);
     } catch (error) {
       debugLog(`cannot bookmark ${item.id}: ${String(error)}`);
-      if (isStorageFull(error)) ports.toast.show(storageMessages.bookmarkNotSaved);
+      if (isStorageFull(error)) tell('storage.bookmarkNotSaved');
       return;
     }
     this.sinkResult(next);
@@ -131,7 +129,7 @@ export class BlocViewText extends BlocBase {
       restored = await restoreTranslation(this.store, item);
     } catch (error) {
       debugLog(`cannot restore: ${String(error)}`);
-      if (isStorageFull(error)) ports.toast.show(translationNotices.noRoom.text);
+      if (isStorageFull(error)) tell('translation.noRoom');
       return;
     }
     debugLog(restored.id);

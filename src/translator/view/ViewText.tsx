@@ -9,7 +9,8 @@ import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
 import { useUndoNotice } from '../../ui/useUndoNotice';
-import { savedTexts } from '../savedTexts';
+import { useWords } from '../../i18n/useWords';
+import { langOfText } from '../../languages/textLanguage';
 import type { DictionaryResult } from '../DictionaryResult';
 import { BlocViewText } from './BlocViewText';
 import './ViewText.css';
@@ -36,6 +37,7 @@ export function ViewText({ dictionaryResult }: ViewTextProps) {
   const removed = removedState.hasValue && removedState.value;
   const [sourceShown, setSourceShown] = useState(false);
   const undoNotice = useUndoNotice();
+  const words = useWords();
   useStatusBarColor();
   useEffect(
     () =>
@@ -49,7 +51,7 @@ export function ViewText({ dictionaryResult }: ViewTextProps) {
 
   const onDeleteOrRestore = async () => {
     await bloc.toggleRemoved();
-    if (bloc.removed.value) undoNotice(savedTexts.deleted, () => void bloc.undoDelete());
+    if (bloc.removed.value) undoNotice(words.t('saved.deleted'), () => void bloc.undoDelete());
   };
 
   const onSwitch = () => {
@@ -65,32 +67,44 @@ export function ViewText({ dictionaryResult }: ViewTextProps) {
         <AppBar>
           <IonButtons slot="start">
             {entry.hasValue && (
-              <AppBarAction label="Close" codePoint={glyphs.close} onClick={() => screen.close()} />
+              <AppBarAction
+                label="action.close"
+                codePoint={glyphs.close}
+                onClick={() => screen.close()}
+              />
             )}
           </IonButtons>
           <IonButtons slot="end">
             {speaking.hasValue &&
               (speaking.value ? (
                 <AppBarAction
-                  label="Stop"
+                  label="action.stop"
                   codePoint={glyphs.stop}
                   onClick={() => bloc.stopSpeaking()}
                 />
               ) : (
-                <AppBarAction label="Speak" codePoint={glyphs.speak} onClick={() => bloc.speak()} />
+                <AppBarAction
+                  label="action.speak"
+                  codePoint={glyphs.speak}
+                  onClick={() => bloc.speak()}
+                />
               ))}
-            <AppBarAction label="Switch text" codePoint={glyphs.switchText} onClick={onSwitch} />
+            <AppBarAction
+              label="viewer.switchText"
+              codePoint={glyphs.switchText}
+              onClick={onSwitch}
+            />
             {entry.hasValue && (
               <>
                 <AppBarAction
-                  label="Bookmark"
+                  label="action.bookmark"
                   codePoint={glyphs.star}
                   variant={favorite ? 'solid' : 'regular'}
                   pressed={favorite}
                   onClick={() => void bloc.toggleFavorite()}
                 />
                 <AppBarAction
-                  label={removed ? 'Restore' : 'Delete'}
+                  label={removed ? 'action.restore' : 'action.delete'}
                   codePoint={removed ? glyphs.restore : glyphs.remove}
                   variant={removed ? 'regular' : 'solid'}
                   onClick={() => void onDeleteOrRestore()}
@@ -104,8 +118,12 @@ export function ViewText({ dictionaryResult }: ViewTextProps) {
             <AdmobBannerBuild admobBannerSize="LARGE_BANNER" />
           </div>
           <IonCard className="tv-viewer-card">
-            {removed && <p className="tv-viewer-state">{savedTexts.deletedState}</p>}
-            <div className="tv-viewer-text" dir="auto">
+            {removed && <p className="tv-viewer-state">{words.t('saved.deletedState')}</p>}
+            <div
+              className="tv-viewer-text"
+              dir="auto"
+              lang={text.hasValue ? langOfText(text.value) : undefined}
+            >
               {text.hasValue ? withoutBidiControls(text.value) : ''}
             </div>
           </IonCard>

@@ -1,3 +1,4 @@
+import type { MessageId } from '../../i18n/Catalogue';
 import { LanguageCode } from '../../languages/LanguageCode';
 import { ports } from '../../platform';
 import type { RecognitionError, RecognitionResult } from '../../platform/SpeechRecognizer';
@@ -14,25 +15,20 @@ export interface RecordState {
   /** The recognizer's listening flag when the state was published. */
   readonly listening: boolean;
   /** Why nothing can be heard, when the recognizer said so. */
-  readonly notice?: string;
+  readonly notice?: MessageId;
   /** Whether the screen offers to open the settings where the microphone is allowed. */
   readonly opensSettings: boolean;
 }
 
 /** What the screen says when the recognizer cannot listen. */
 export const recordNotices = {
-  unavailable: 'Voice input is not available on this device',
+  unavailable: 'voice.unavailable',
   /** Refused in a browser, which keeps the permission in its settings for this site. */
-  refusedInBrowser:
-    'The microphone is not allowed. To allow it, open the settings of this site in your browser (the icon beside its address), allow the microphone, then press the microphone here again.',
+  refusedInBrowser: 'voice.refusedInBrowser',
   /** Refused to the app, which can open its page of the system settings. */
-  refusedInApp:
-    'The microphone is not allowed. To allow it, open the app’s permissions in the Android settings and allow the microphone.',
-  noMicrophone: 'No microphone on this device',
-} as const;
-
-/** The control that opens the app's page of the system settings. */
-export const openSettingsLabel = 'Open settings';
+  refusedInApp: 'voice.refusedInApp',
+  noMicrophone: 'voice.noMicrophone',
+} as const satisfies Record<string, MessageId>;
 
 type Problem = 'unavailable' | 'refused' | 'noMicrophone';
 
@@ -134,7 +130,7 @@ export class BlocRecord extends BlocBase {
     });
   }
 
-  private noticeOf(inApp: boolean): string | undefined {
+  private noticeOf(inApp: boolean): MessageId | undefined {
     if (this.problem !== 'refused') return this.problem && recordNotices[this.problem];
     return inApp ? recordNotices.refusedInApp : recordNotices.refusedInBrowser;
   }

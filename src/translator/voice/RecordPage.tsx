@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { useWords } from '../../i18n/useWords';
+import { textLang } from '../../languages/textLanguage';
 import { useRouteScreen } from '../../navigation/ScreenRoute';
 import { recordRoute } from './recordRoute';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
@@ -7,7 +9,7 @@ import { Glyph } from '../../ui/Glyph';
 import { Spinner } from '../../ui/Spinner';
 import { themeColor } from '../../ui/theme/themeProperties';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
-import { BlocRecord, openSettingsLabel } from './BlocRecord';
+import { BlocRecord } from './BlocRecord';
 import './RecordPage.css';
 import { glyphs } from '../../ui/glyphs';
 
@@ -25,6 +27,7 @@ function RecordView({ bloc }: { bloc: BlocRecord }) {
   useStatusBarColor();
   const screen = useRouteScreen(recordRoute);
   const record = useChannel(bloc.record);
+  const words = useWords();
   useEffect(() => bloc.open(), [bloc]);
   useEffect(() => screen.declareResult(() => bloc.result()), [screen, bloc]);
 
@@ -32,22 +35,28 @@ function RecordView({ bloc }: { bloc: BlocRecord }) {
   const listening = record.hasValue && record.value.listening;
   return (
     <div className="tv-record">
-      <div className="tv-record-text">{text || 'Talk now'}</div>
+      {text ? (
+        <div className="tv-record-text" lang={textLang.chinese}>
+          {text}
+        </div>
+      ) : (
+        <div className="tv-record-text">{words.t('voice.talkNow')}</div>
+      )}
       {record.hasValue && record.value.notice && (
         <p className="tv-record-notice" role="alert">
-          {record.value.notice}
+          {words.t(record.value.notice)}
         </p>
       )}
       {record.hasValue && record.value.opensSettings && (
         <button type="button" className="tv-record-settings" onClick={() => bloc.openSettings()}>
-          {openSettingsLabel}
+          {words.t('voice.openSettings')}
         </button>
       )}
       <div className="tv-record-controls">
         <button
           type="button"
           className="tv-record-close"
-          aria-label="Close"
+          aria-label={words.t('action.close')}
           onClick={() => screen.close()}
         >
           <Glyph codePoint={glyphs.close} color={themeColor('iconButton')} />
@@ -56,7 +65,7 @@ function RecordView({ bloc }: { bloc: BlocRecord }) {
           <button
             type="button"
             className="tv-record-microphone"
-            aria-label="Microphone"
+            aria-label={words.t('translator.microphone')}
             onClick={() => bloc.startListening()}
           >
             {listening ? (
@@ -65,7 +74,9 @@ function RecordView({ bloc }: { bloc: BlocRecord }) {
               <Glyph codePoint={glyphs.microphone} color={themeColor('appBarIcon')} />
             )}
           </button>
-          <p className="tv-record-status">{listening ? "I'm listening..." : 'Not listening...'}</p>
+          <p className="tv-record-status">
+            {words.t(listening ? 'voice.listening' : 'voice.notListening')}
+          </p>
         </div>
       </div>
     </div>

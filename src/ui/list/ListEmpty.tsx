@@ -7,7 +7,7 @@ import { glyphs } from '../glyphs';
  * What a list shows in place of rows when it has none: its message over an exclamation mark,
  * and under them what the user may do instead (`children`), if anything.
  */
-export function ListEmpty({ message, children }: { message: string; children?: ReactNode }) {
+export function ListEmpty({ message, children }: { message: ReactNode; children?: ReactNode }) {
   return (
     <div className="tv-list-empty">
       <p>{message}</p>

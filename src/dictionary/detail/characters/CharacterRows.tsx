@@ -1,6 +1,6 @@
+import { useWords } from '../../../i18n/useWords';
 import { useChannel } from '../../../state/useChannel';
 import type { BlocCharacters } from './BlocCharacters';
-import { characterTexts } from './characterTexts';
 import { EntryLine } from './EntryLine';
 
 /**
@@ -15,11 +15,12 @@ export function CharacterRows({
   onOpenEntry: (id: number) => void;
 }) {
   const rows = useChannel(bloc.rows);
+  const words = useWords();
   if (!rows.hasValue || rows.value.length === 0) return null;
   return (
     <>
-      <h2 className="tv-characters-heading">{characterTexts.characters}</h2>
-      <ul className="tv-character-rows" aria-label={characterTexts.characters}>
+      <h2 className="tv-characters-heading">{words.t('characters.heading')}</h2>
+      <ul className="tv-character-rows" aria-label={words.t('characters.heading')}>
         {rows.value.map(({ character, entry }) => (
           <li key={character}>
             {entry ? (
@@ -29,7 +30,7 @@ export function CharacterRows({
                 <span className="tv-character-row-word" lang="zh-Hans">
                   {character}
                 </span>
-                <span className="tv-characters-note">{characterTexts.notInDictionary}</span>
+                <span className="tv-characters-note">{words.t('characters.notInDictionary')}</span>
               </div>
             )}
           </li>

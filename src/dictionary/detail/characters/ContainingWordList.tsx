@@ -1,6 +1,7 @@
+import { useWords } from '../../../i18n/useWords';
+import { textLang } from '../../../languages/textLanguage';
 import { useChannel } from '../../../state/useChannel';
 import type { BlocCharacters } from './BlocCharacters';
-import { characterTexts } from './characterTexts';
 import { EntryLine } from './EntryLine';
 
 /**
@@ -17,17 +18,25 @@ export function ContainingWordList({
   onOpenEntry: (id: number) => void;
 }) {
   const containing = useChannel(bloc.containing);
+  const words = useWords();
   if (!containing.hasValue) return null;
-  const { words, complete } = containing.value;
-  const heading = characterTexts.wordsWith(character);
+  const { words: entries, complete } = containing.value;
+  const chinese = <span lang={textLang.chinese}>{character}</span>;
   return (
     <>
-      <h2 className="tv-characters-heading">{heading}</h2>
-      {words.length === 0 ? (
-        <p className="tv-characters-note">{characterTexts.noWordsWith(character)}</p>
+      <h2 className="tv-characters-heading">
+        {words.rich('characters.wordsWith', { character: chinese })}
+      </h2>
+      {entries.length === 0 ? (
+        <p className="tv-characters-note">
+          {words.rich('characters.noWordsWith', { character: chinese })}
+        </p>
       ) : (
-        <ul className="tv-character-rows" aria-label={heading}>
-          {words.map((word) => (
+        <ul
+          className="tv-character-rows"
+          aria-label={words.t('characters.wordsWith', { character })}
+        >
+          {entries.map((word) => (
             <li key={word.id}>
               <EntryLine entry={word} onOpenEntry={onOpenEntry} />
             </li>
@@ -40,7 +49,7 @@ export function ContainingWordList({
           className="tv-characters-more"
           onClick={() => void bloc.loadMoreWords()}
         >
-          {characterTexts.moreWords}
+          {words.t('characters.moreWords')}
         </button>
       )}
     </>

@@ -1,10 +1,10 @@
+import { useWords } from '../../../i18n/useWords';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../navigation/NavigatorContext';
 import { BlocProvider, useBloc } from '../../../state/BlocProvider';
 import { useChannel } from '../../../state/useChannel';
 import { BlocCharacters } from './BlocCharacters';
 import { CharacterRows } from './CharacterRows';
-import { characterTexts } from './characterTexts';
 import { ContainingWordList } from './ContainingWordList';
 import type { CharacterDrawing } from './headwordCharacters';
 import type { StrokeLoad } from './loadStrokes';
@@ -47,12 +47,13 @@ export function EntryCharacters({
   const navigator = useNavigator();
   const Drawing = useDrawingCode();
   const loads = strokes.hasValue ? strokes.value : new Map<string, StrokeLoad>();
+  const words = useWords();
   return (
     <BlocProvider bloc={bloc}>
-      <section className="tv-characters" aria-label={characterTexts.strokeOrder}>
-        <h2 className="tv-characters-heading">{characterTexts.strokeOrder}</h2>
+      <section className="tv-characters" aria-label={words.t('characters.strokeOrder')}>
+        <h2 className="tv-characters-heading">{words.t('characters.strokeOrder')}</h2>
         {bloc.drawings.length === 0 ? (
-          <p className="tv-characters-note">{characterTexts.nothingToDraw}</p>
+          <p className="tv-characters-note">{words.t('characters.nothingToDraw')}</p>
         ) : (
           <ul className="tv-stroke-cards">
             {bloc.drawings.map((drawing) => (
@@ -93,9 +94,11 @@ function DrawingCard({
   Drawing: typeof StrokeDrawing | null;
   onWrite: (data: Extract<StrokeLoad, { kind: 'drawn' }>['data']) => void;
 }) {
+  const words = useWords();
+  // Within a card in Chinese, its notes speak the interface's language.
   const caption = (
-    <span className="tv-stroke-form" lang="en">
-      {form === 'traditional' ? characterTexts.traditional : ''}
+    <span className="tv-stroke-form" lang={words.tag}>
+      {form === 'traditional' ? words.t('characters.traditional') : ''}
     </span>
   );
   const still = <Still character={character} caption={caption} />;
@@ -113,8 +116,8 @@ function DrawingCard({
         still
       )}
       {load && load.kind !== 'drawn' && (
-        <p className="tv-characters-note" lang="en">
-          {load.kind === 'none' ? characterTexts.noStrokes : characterTexts.strokesOffline}
+        <p className="tv-characters-note" lang={words.tag}>
+          {words.t(load.kind === 'none' ? 'characters.noStrokes' : 'characters.strokesOffline')}
         </p>
       )}
     </li>

@@ -1,8 +1,8 @@
+import { useWords } from '../../../i18n/useWords';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useChannel } from '../../../state/useChannel';
 import { Glyph } from '../../../ui/Glyph';
 import { glyphs } from '../../../ui/glyphs';
-import { characterTexts } from './characterTexts';
 import type { StrokeData } from './StrokeData';
 import { StrokePlayer } from './StrokePlayer';
 
@@ -41,6 +41,7 @@ export function StrokeDrawing({
   }, [character, data, autoplay]);
   const state = useChannel(player?.state);
   const fresh = !state.hasValue || state.value.mode === 'still';
+  const words = useWords();
   return (
     <>
       <div
@@ -54,7 +55,7 @@ export function StrokeDrawing({
         <button
           type="button"
           className="tv-stroke-control"
-          aria-label={fresh ? characterTexts.play : characterTexts.replay}
+          aria-label={words.t(fresh ? 'characters.play' : 'characters.replay')}
           disabled={!player}
           onClick={() => player?.play()}
         >
@@ -63,7 +64,7 @@ export function StrokeDrawing({
         <button
           type="button"
           className="tv-stroke-control"
-          aria-label={characterTexts.nextStroke}
+          aria-label={words.t('characters.nextStroke')}
           disabled={!player}
           onClick={() => player?.step()}
         >
@@ -72,7 +73,7 @@ export function StrokeDrawing({
         <button
           type="button"
           className="tv-stroke-control"
-          aria-label={characterTexts.writeIt}
+          aria-label={words.t('characters.writeIt')}
           onClick={onWrite}
         >
           <Glyph codePoint={glyphs.write} size={16} />
@@ -80,7 +81,7 @@ export function StrokeDrawing({
       </div>
       <p className="tv-stroke-step" aria-live="polite">
         {state.hasValue && state.value.mode === 'stepping' && player
-          ? characterTexts.strokeOf(state.value.shown, player.strokeCount)
+          ? words.t('characters.strokeOf', { shown: state.value.shown, count: player.strokeCount })
           : ''}
       </p>
     </>

@@ -1,11 +1,11 @@
-import { IonButtons, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useRouteScreen } from '../../../navigation/ScreenRoute';
 import { useChannel } from '../../../state/useChannel';
-import { AppBar, AppBarAction } from '../../../ui/AppBar';
-import { glyphs } from '../../../ui/glyphs';
+import { BackBar } from '../../../ui/AppBar';
 import { useStatusBarColor } from '../../../ui/useStatusBarColor';
-import { characterTexts } from './characterTexts';
+import { useWords } from '../../../i18n/useWords';
+import { textLang } from '../../../languages/textLanguage';
 import type { WritingPracticeProps } from './writingPracticeRoute';
 import { writingPracticeRoute } from './writingPracticeRoute';
 import { WritingQuiz } from './WritingQuiz';
@@ -34,28 +34,31 @@ export function WritingPractice({ character, data }: WritingPracticeProps) {
   useEffect(() => screen.closeOnEscape(() => screen.close()), [screen]);
   const progress = useChannel(quiz?.progress);
   const state = progress.hasValue ? progress.value : null;
+  const words = useWords();
   return (
     <div className="tv-practice">
-      <AppBar>
-        <IonButtons slot="start">
-          <AppBarAction label="Back" codePoint={glyphs.back} onClick={() => screen.close()} />
-        </IonButtons>
-      </AppBar>
+      <BackBar onBack={() => screen.close()} />
       <IonContent>
         <h1 className="tv-practice-title">
-          {characterTexts.practiceTitle} <span lang="zh-Hans">{character}</span>
+          {words.rich('practice.title', {
+            character: <span lang={textLang.chinese}>{character}</span>,
+          })}
         </h1>
-        <p className="tv-practice-hint">{characterTexts.practiceHint}</p>
+        <p className="tv-practice-hint">{words.t('practice.hint')}</p>
         <div ref={box} className="tv-practice-box" data-testid="practice-box" />
         <p className="tv-practice-progress" role="status">
           {state &&
             (state.done
-              ? characterTexts.practiceDone(state.mistakes)
-              : `${characterTexts.strokesWritten(state.written, state.total)} · ${characterTexts.mistakesSoFar(state.mistakes)}`)}
+              ? words.t('practice.done', { mistakes: state.mistakes })
+              : words.t('practice.progress', {
+                  written: state.written,
+                  count: state.total,
+                  mistakes: state.mistakes,
+                }))}
         </p>
         {state?.done && (
           <button type="button" className="tv-characters-more" onClick={() => quiz?.start()}>
-            {characterTexts.again}
+            {words.t('practice.again')}
           </button>
         )}
       </IonContent>
