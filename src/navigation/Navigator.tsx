@@ -9,7 +9,12 @@ import {
 } from 'react';
 import { backSteps } from '../platform';
 import { focusedElement } from '../platform/focusedElement';
-import { NavigatorContext, ScreenContext, type NavigatorHandle } from './NavigatorContext';
+import {
+  NavigatorContext,
+  OverlayHostContext,
+  ScreenContext,
+  type NavigatorHandle,
+} from './NavigatorContext';
 import { IosPageRoute, PageTransition } from './PageTransition';
 import { ScreenStack, type StackEntry } from './ScreenStack';
 import { SwipeBackEdge } from './SwipeBackEdge';
@@ -30,16 +35,19 @@ export function Navigator({ children }: { children: ReactNode }) {
     () => stack.entries,
   );
 
+  const [rootHost, setRootHost] = useState<HTMLDivElement | null>(null);
+
   const topIndex = entries.findLastIndex((entry) => !entry.leaving);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
+        ref={setRootHost}
         className="tv-layer"
         tabIndex={-1}
         inert={topIndex >= 0}
         aria-hidden={topIndex >= 0 || undefined}
       >
-        {children}
+        <OverlayHostContext value={rootHost}>{children}</OverlayHostContext>
       </div>
       {entries.map((entry, index) => (
         <ScreenLayer
@@ -73,6 +81,7 @@ function ScreenLayer({
   const phase = entry.leaving ? 'tv-leave' : covered ? 'tv-covered' : 'tv-enter';
   const inactive = covered || entry.leaving;
   const layer = useRef<HTMLDivElement>(null);
+  const [host, setHost] = useState<HTMLDivElement | null>(null);
 
   // Focus follows the screens: into a new one (unless it placed the focus itself), and back to
   // the opening control when it goes, or to the screen below when that control is gone. Left
@@ -93,7 +102,10 @@ function ScreenLayer({
 
   return (
     <div
-      ref={layer}
+      ref={(element) => {
+        layer.current = element;
+        setHost(element);
+      }}
       tabIndex={-1}
       onKeyDown={(event) => {
         if (event.key !== 'Escape' || event.defaultPrevented) return;
@@ -104,7 +116,9 @@ function ScreenLayer({
       inert={inactive}
       aria-hidden={inactive || undefined}
     >
-      <ScreenContext.Provider value={entry.screen}>{route.child}</ScreenContext.Provider>
+      <ScreenContext.Provider value={entry.screen}>
+        <OverlayHostContext value={host}>{route.child}</OverlayHostContext>
+      </ScreenContext.Provider>
       {route instanceof IosPageRoute && !inactive && <SwipeBackEdge />}
     </div>
   );

@@ -26,12 +26,23 @@ export interface ScreenHandle<R> {
 }
 
 export const NavigatorContext = createContext<NavigatorHandle | null>(null);
+/**
+ * The element of the screen a component is drawn in, where an overlay of that screen (a card
+ * over its foot) is placed: above everything the screen holds, clipped by none of it, and
+ * covered and made inert with the screen.
+ */
+export const OverlayHostContext = createContext<HTMLElement | null>(null);
 export const ScreenContext = createContext<ScreenHandle<unknown> | null>(null);
 
 export function useNavigator(): NavigatorHandle {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside <Navigator>');
   return navigator;
+}
+
+/** The element of the screen drawn in; null outside the navigator or before it is placed. */
+export function useOverlayHost(): HTMLElement | null {
+  return useContext(OverlayHostContext);
 }
 
 export function useScreen<R>(): ScreenHandle<R> {

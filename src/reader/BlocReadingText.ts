@@ -1,0 +1,69 @@
+import { BlocBase } from '../state/BlocBase';
+import { Channel } from '../state/Channel';
+import { afterNextPaint } from '../ui/afterNextPaint';
+import { loadPinyinLibrary, type PinyinOf } from './pinyinLibrary';
+import { needsLibrary, readPieces, type ReadPiece } from './readPieces';
+import { segmentText, type TextPiece } from './segmentText';
+import type { HeadwordIndex } from './HeadwordIndex';
+import type { Headword } from './WordLookup';
+import { TextReader } from './TextReader';
+
+/** About how many pieces are read and drawn in one go: a long text takes one frame per chunk. */
+const chunkSize = 200;
+
+/**
+ * One text as the reader shows it: its pieces with their readings, published in chunks, a frame
+ * apart, so that a text of 20,000 characters is drawn without holding the page. Each chunk keeps
+ * its identity once published, so a screen redraws only the chunk that came.
+ */
+export class BlocReadingText extends BlocBase {
+  readonly chunks = new Channel<readonly (readonly ReadPiece[])[]>();
+  private index: HeadwordIndex = TextReader.noWords;
+
+  constructor(
+    readonly text: string,
+    reader: TextReader | null,
+  ) {
+    super();
+    void this.read(reader);
+  }
+
+  /** The piece at `index` across the chunks read so far. */
+  pieceAt(index: number): ReadPiece | undefined {
+    const chunks = this.chunks.value ?? [];
+    return chunks[Math.floor(index / chunkSize)]?.[index % chunkSize];
+  }
+
+  /** The entries written `form`, once the words are known. */
+  entriesOf(form: string): readonly Headword[] {
+    return this.index.entriesOf(form);
+  }
+
+  dispose(): void {
+    this.chunks.close();
+  }
+
+  private async read(reader: TextReader | null): Promise<void> {
+    this.index = reader ? await reader.words() : TextReader.noWords;
+    const pieces = segmentText(this.text, this.index);
+    const library = pieces.some(needsLibrary) ? await loadLibrary() : null;
+    const published: (readonly ReadPiece[])[] = [];
+    let from = 0;
+    do {
+      if (from > 0) await afterNextPaint();
+      if (this.chunks.isClosed) return;
+      published.push(readPieces(contextOf(pieces, from), library).slice(0, chunkSize));
+      this.chunks.add([...published]);
+      from += chunkSize;
+    } while (from < pieces.length);
+  }
+}
+
+/** The chunk from `from`, with the pieces after it that a word's reading may depend on. */
+function contextOf(pieces: readonly TextPiece[], from: number): TextPiece[] {
+  return pieces.slice(from, from + chunkSize + 8);
+}
+
+function loadLibrary(): Promise<PinyinOf | null> {
+  return loadPinyinLibrary().catch(() => null);
+}

@@ -1,0 +1,121 @@
+import { useState, type MouseEvent } from 'react';
+import { BlocProvider, useBloc } from '../state/BlocProvider';
+import { useChannel } from '../state/useChannel';
+import { toneColours } from '../ui/theme/toneColours';
+import { BlocReadingText } from './BlocReadingText';
+import type { CardSubject } from './BlocWordCard';
+import { readingLine as readingLineSwitch } from './readingLine';
+import type { ReadPiece } from './readPieces';
+import { ReadingPieces } from './ReadingPieces';
+import { TextReader } from './TextReader';
+import { useWordLookup } from './WordLookupContext';
+import { useWordSelection, type PieceRange } from './useWordSelection';
+import { WordCard } from './WordCard';
+import './ReadingText.css';
+
+export interface ReadingTextProps {
+  text: string;
+  /** Whether the line of pinyin may show (as the user's switch says); off where the text has its own. */
+  withReadingLine?: boolean;
+  className?: string;
+}
+
+/**
+ * A text whose every Chinese word can be tapped for its card, with its pinyin over it while the
+ * reading line is on. A long press or a drag selects several words and opens the card of the
+ * selection. Everything that is not Chinese shows as it is. Until the words are known the text
+ * shows plain.
+ */
+export function ReadingText(props: ReadingTextProps) {
+  return <ReadingTextOf key={props.text} {...props} />;
+}
+
+function ReadingTextOf({ text, withReadingLine = true, className }: ReadingTextProps) {
+  const lookup = useWordLookup();
+  const bloc = useBloc(() => new BlocReadingText(text, lookup ? TextReader.of(lookup) : null));
+  const chunks = useChannel(bloc.chunks);
+  const lineOn = useChannel(readingLineSwitch.follow());
+  const coloured = useChannel(toneColours.follow());
+  const [card, setCard] = useState<CardSubject | null>(null);
+  const { selection, handlers, takesTap } = useWordSelection((range) =>
+    setCard(subjectOfSelection(bloc, range)),
+  );
+  const readingLine = withReadingLine && lineOn.hasValue && lineOn.value;
+
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    const word = (event.target as Element).closest('[data-piece]');
+    if (!takesTap() || !word) return;
+    const piece = bloc.pieceAt(Number(word.getAttribute('data-piece')));
+    if (piece) setCard(subjectOfPiece(piece));
+  };
+
+  const classes = [
+    'tv-reading',
+    className,
+    readingLine && 'tv-with-reading-line',
+    coloured.hasValue && coloured.value && 'tv-toned',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  let first = 0;
+  return (
+    <BlocProvider bloc={bloc}>
+      <span className={classes} onClick={onClick} {...handlers}>
+        {chunks.hasValue
+          ? chunks.value.map((pieces) => {
+              const from = first;
+              first += pieces.length;
+              return (
+                <ReadingPieces
+                  key={from}
+                  pieces={pieces}
+                  first={from}
+                  readingLine={readingLine}
+                  selected={within(selection, from, first - 1)}
+                />
+              );
+            })
+          : text}
+        {card && <WordCard subject={card} lookup={lookup} onClose={() => setCard(null)} />}
+      </span>
+    </BlocProvider>
+  );
+}
+
+/** The part of `range` in the chunk from `from` to `to`; null when it has none, so the chunk keeps. */
+function within(range: PieceRange | null, from: number, to: number): PieceRange | null {
+  if (!range || range.to < from || range.from > to) return null;
+  return range;
+}
+
+function subjectOfPiece(piece: ReadPiece): CardSubject {
+  return { form: piece.text, reading: piece.reading, headwords: piece.entries, ofWords: false };
+}
+
+/**
+ * The card of several pieces: the entries of the selected text when it is a headword of its
+ * own, else those of each of its words; a selection of one word is that word's card.
+ */
+function subjectOfSelection(bloc: BlocReadingText, { from, to }: PieceRange): CardSubject | null {
+  const pieces: ReadPiece[] = [];
+  for (let index = from; index <= to; index++) {
+    const piece = bloc.pieceAt(index);
+    if (piece) pieces.push(piece);
+  }
+  const words = pieces.filter((piece) => piece.chinese);
+  if (words.length === 0) return null;
+  if (words.length === 1) return subjectOfPiece(words[0]);
+  const form = pieces
+    .map((piece) => piece.text)
+    .join('')
+    .trim();
+  const reading =
+    words
+      .map((word) => word.reading ?? '')
+      .join(' ')
+      .trim() || null;
+  const whole = bloc.entriesOf(form);
+  return whole.length > 0
+    ? { form, reading, headwords: whole, ofWords: false }
+    : { form, reading, headwords: words.flatMap((word) => word.entries), ofWords: true };
+}

@@ -1,0 +1,174 @@
+import { useContext, useEffect, useRef } from 'react';
+import { createPortal } from 'react-dom';
+import { NavigatorContext, useOverlayHost } from '../navigation/NavigatorContext';
+import { BlocProvider, useBloc } from '../state/BlocProvider';
+import { useChannel } from '../state/useChannel';
+import { Glyph } from '../ui/Glyph';
+import { glyphs } from '../ui/glyphs';
+import { useBackStep } from '../ui/useBackStep';
+import { BlocWordCard, type CardSubject } from './BlocWordCard';
+import { readerTexts } from './readerTexts';
+import type { WordEntry, WordLookup } from './WordLookup';
+import '../ui/plainButton.css';
+import './WordCard.css';
+
+/** How many senses of an entry the card shows; the entry screen shows them all. */
+const sensesShown = 3;
+
+const levelLabel = (level: number) => (level === 7 ? 'HSK 7–9' : `HSK ${level}`);
+
+/**
+ * The card of a word or a selection, over the foot of the screen: the word and its traditional
+ * form, a control that reads it aloud, and each of its entries with its reading, level and first
+ * senses, its bookmark and the way to its whole entry. The back action, Escape and a tap beside
+ * it close it.
+ */
+export function WordCard({
+  subject,
+  lookup,
+  onClose,
+}: {
+  subject: CardSubject;
+  lookup: WordLookup | null;
+  onClose: () => void;
+}) {
+  const bloc = useBloc(() => new BlocWordCard(subject, lookup));
+  const entries = useChannel(bloc.entries);
+  const navigator = useContext(NavigatorContext);
+  const card = useRef<HTMLDivElement>(null);
+  const host = useOverlayHost();
+  useBackStep(true, onClose);
+  useEffect(() => card.current?.focus(), []);
+
+  const shown = entries.hasValue ? entries.value : [];
+  const traditional = [...new Set(shown.map((entry) => entry.traditional ?? entry.word))].filter(
+    (form) => form !== subject.form,
+  );
+
+  const drawn = (
+    <BlocProvider bloc={bloc}>
+      <div
+        className="tv-card-backdrop"
+        onClick={onClose}
+        onKeyDown={(event) => {
+          if (event.key !== 'Escape') return;
+          event.preventDefault();
+          onClose();
+        }}
+      >
+        <div
+          ref={card}
+          className="tv-card"
+          role="dialog"
+          aria-label={readerTexts.card(subject.form)}
+          tabIndex={-1}
+          onClick={(event) => event.stopPropagation()}
+        >
+          <div className="tv-card-head">
+            <p className="tv-card-word">
+              <span lang="zh-Hans">{subject.form}</span>
+              {!subject.ofWords && traditional.length > 0 && (
+                <span className="tv-card-traditional" lang="zh-Hant">
+                  {traditional.join(' ')}
+                </span>
+              )}
+            </p>
+            <button
+              type="button"
+              className="tv-card-action tv-plain-button"
+              aria-label="Speak"
+              onClick={() => bloc.speak()}
+            >
+              <Glyph codePoint={glyphs.speak} size={20} />
+            </button>
+            <button
+              type="button"
+              className="tv-card-action tv-plain-button"
+              aria-label="Close"
+              onClick={onClose}
+            >
+              <Glyph codePoint={glyphs.close} size={20} />
+            </button>
+          </div>
+          {entries.hasValue && shown.length === 0 && (
+            <>
+              {subject.reading && (
+                <p className="tv-card-pinyin" lang="zh-Latn-pinyin">
+                  {subject.reading}
+                </p>
+              )}
+              <p className="tv-card-note">{readerTexts.notInDictionary}</p>
+            </>
+          )}
+          {subject.ofWords && shown.length > 0 && (
+            <p className="tv-card-note">{readerTexts.selectionWords}</p>
+          )}
+          <ul className="tv-card-entries">
+            {shown.map((entry) => (
+              <CardEntry
+                key={entry.id}
+                entry={entry}
+                showWord={subject.ofWords}
+                onBookmark={() => void bloc.toggleBookmark(entry.id)}
+                onOpen={navigator ? () => void bloc.openEntry(navigator, entry.id) : undefined}
+              />
+            ))}
+          </ul>
+        </div>
+      </div>
+    </BlocProvider>
+  );
+  // Over the screen it belongs to, so that no box of the text (a card, a scroller) clips it.
+  return host ? createPortal(drawn, host) : drawn;
+}
+
+function CardEntry({
+  entry,
+  showWord,
+  onBookmark,
+  onOpen,
+}: {
+  entry: WordEntry;
+  showWord: boolean;
+  onBookmark: () => void;
+  onOpen?: () => void;
+}) {
+  return (
+    <li className="tv-card-entry">
+      <div className="tv-card-entry-head">
+        {showWord && (
+          <span className="tv-card-entry-word" lang="zh-Hans">
+            {entry.word}
+          </span>
+        )}
+        <span className="tv-card-pinyin" lang="zh-Latn-pinyin">
+          {entry.pinyin}
+        </span>
+        {entry.level !== null && <span className="tv-card-level">{levelLabel(entry.level)}</span>}
+        <button
+          type="button"
+          className="tv-card-action tv-plain-button"
+          aria-label="Bookmark"
+          aria-pressed={entry.bookmarked}
+          onClick={onBookmark}
+        >
+          <Glyph
+            codePoint={glyphs.bookmark}
+            variant={entry.bookmarked ? 'solid' : 'regular'}
+            size={20}
+          />
+        </button>
+      </div>
+      <ol className="tv-card-senses" lang="km">
+        {entry.senses.slice(0, sensesShown).map((sense, n) => (
+          <li key={n}>{sense}</li>
+        ))}
+      </ol>
+      {onOpen && (
+        <button type="button" className="tv-card-open" onClick={onOpen}>
+          {readerTexts.openEntry}
+        </button>
+      )}
+    </li>
+  );
+}
