@@ -44,6 +44,7 @@ export const en = {
   'search.hint': 'Search',
   'search.noEntry': 'No entry for “{text}”',
   'search.translateOffer': 'Translate this text',
+  'search.phraseWords': 'No entry for “{text}”. It is made of these words, in order:',
   'search.cut':
     '{count, plural, one {Only the first character is searched} other {Only the first # characters are searched}}',
 

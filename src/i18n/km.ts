@@ -71,6 +71,9 @@ export const km: Catalogue = {
   'search.noEntry': 'រកមិនឃើញពាក្យ «{text}» ទេ',
   // The button under "No entry for …".
   'search.translateOffer': 'បកប្រែអត្ថបទនេះ',
+  // Over the words of a Chinese phrase that is no headword, each a row of its own, in order;
+  // {text} is what the user typed.
+  'search.phraseWords': 'រកមិនឃើញពាក្យ «{text}» ទេ។ វាមានពាក្យទាំងនេះ តាមលំដាប់៖',
   // Under the search field when the text is longer than a search takes.
   'search.cut': '{count, plural, other {ស្វែងរកតែ # តួអក្សរដំបូងប៉ុណ្ណោះ}}',
 
