@@ -183,6 +183,9 @@ export const en = {
   'voice.noMicrophone': 'No microphone on this device',
   'voice.openSettings': 'Open settings',
 
+  // The reader: Chinese text word by word.
+  'reader.readText': 'Read word by word',
+
   // The settings screen.
   'settings.title': 'Settings',
   'settings.language': 'Language',

@@ -248,6 +248,10 @@ export const km: Catalogue = {
   // Opens the system's settings, where the microphone is allowed.
   'voice.openSettings': 'បើកការកំណត់',
 
+  // The reader: Chinese text word by word, each word a button that opens its card.
+  // The button of the translation tab's bar that opens the field's text in the reader.
+  'reader.readText': 'អានម្ដងមួយពាក្យ',
+
   // The settings screen.
   'settings.title': 'ការកំណត់',
   // The language of the app's own words.

@@ -1,0 +1,22 @@
+import { useChannel } from '../state/useChannel';
+import { ReadingText } from '../reader/ReadingText';
+import { readerTexts } from '../reader/readerTexts';
+import type { BlocTranslationPage } from './BlocTranslationPage';
+import './PictureText.css';
+
+/**
+ * Under the field, the text read from a picture, word by word, for as long as the field holds it
+ * as it was read: the learner can look its words up before translating it.
+ */
+export function PictureText({ bloc }: { bloc: BlocTranslationPage }) {
+  const read = useChannel(bloc.pictureText);
+  if (!read.hasValue || read.value === null) return null;
+  return (
+    <section className="tv-picture-text" aria-label={readerTexts.pictureText}>
+      <p className="tv-picture-text-title">{readerTexts.pictureText}</p>
+      <div className="tv-picture-text-body" dir="auto">
+        <ReadingText text={read.value} />
+      </div>
+    </section>
+  );
+}
