@@ -8,6 +8,8 @@ import type { HeadwordIndex } from './HeadwordIndex';
 import type { Headword } from './WordLookup';
 import { TextReader } from './TextReader';
 
+const hanCharacter = /\p{Script=Han}/u;
+
 /** About how many pieces are read and drawn in one go: a long text takes one frame per chunk. */
 const chunkSize = 200;
 
@@ -44,9 +46,11 @@ export class BlocReadingText extends BlocBase {
   }
 
   private async read(reader: TextReader | null): Promise<void> {
+    // Fetched while the words are looked up: most Chinese texts have a word of two readings.
+    const loading = hanCharacter.test(this.text) ? loadLibrary() : null;
     this.index = reader ? await reader.words() : TextReader.noWords;
     const pieces = segmentText(this.text, this.index);
-    const library = pieces.some(needsLibrary) ? await loadLibrary() : null;
+    const library = pieces.some(needsLibrary) ? await loading : null;
     const published: (readonly ReadPiece[])[] = [];
     let from = 0;
     do {

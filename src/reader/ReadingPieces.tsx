@@ -1,5 +1,6 @@
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import type { ReadPiece } from './readPieces';
+import { rubyPairs } from './rubyPairs';
 import { toneOf } from './toneOf';
 
 const khmer = /[\u1780-\u17ff]/;
@@ -12,7 +13,7 @@ const languageOf = (piece: ReadPiece) =>
 
 /**
  * One chunk of a text: each Chinese word a control (its index across the text in `data-piece`),
- * with its reading over it when `readingLine` is on; everything else as text, Khmer marked so.
+ * with its reading over it, syllable by syllable, when `readingLine` is on; everything else as text, Khmer marked so.
  * Memoised on the chunk, which keeps its identity: a new chunk redraws alone.
  */
 export const ReadingPieces = memo(function ReadingPieces({
@@ -41,9 +42,10 @@ export const ReadingPieces = memo(function ReadingPieces({
     }
     const isSelected = selected !== null && index >= selected.from && index <= selected.to;
     return (
-      <button
+      <span
         key={index}
-        type="button"
+        role="button"
+        tabIndex={0}
         className={isSelected ? 'tv-reader-word tv-reader-selected' : 'tv-reader-word'}
         data-piece={index}
         lang={languageOf(piece)}
@@ -51,19 +53,23 @@ export const ReadingPieces = memo(function ReadingPieces({
       >
         {readingLine && piece.reading ? (
           <ruby>
-            {piece.text}
-            <rt lang="zh-Latn-pinyin" aria-hidden="true">
-              {piece.reading.split(' ').map((syllable, n) => (
-                <span key={n} className={`tv-tone-${toneOf(syllable)}`}>
-                  {n > 0 ? ` ${syllable}` : syllable}
-                </span>
-              ))}
-            </rt>
+            {rubyPairs(piece.text, piece.reading).map(({ base, syllable }, n) => (
+              <Fragment key={n}>
+                {base}
+                {/* The reading is drawn, not written: copied text and the text of the page
+                    hold the words alone. */}
+                <rt
+                  className={`tv-tone-${toneOf(syllable)}`}
+                  data-reading={syllable}
+                  lang="zh-Latn-pinyin"
+                />
+              </Fragment>
+            ))}
           </ruby>
         ) : (
           piece.text
         )}
-      </button>
+      </span>
     );
   });
 });

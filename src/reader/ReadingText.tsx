@@ -1,4 +1,4 @@
-import { useState, type MouseEvent } from 'react';
+import { useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { BlocProvider, useBloc } from '../state/BlocProvider';
 import { useChannel } from '../state/useChannel';
 import { toneColours } from '../ui/theme/toneColours';
@@ -42,11 +42,20 @@ function ReadingTextOf({ text, withReadingLine = true, className }: ReadingTextP
   );
   const readingLine = withReadingLine && lineOn.hasValue && lineOn.value;
 
-  const onClick = (event: MouseEvent<HTMLElement>) => {
-    const word = (event.target as Element).closest('[data-piece]');
-    if (!takesTap() || !word) return;
-    const piece = bloc.pieceAt(Number(word.getAttribute('data-piece')));
+  const openCardOf = (target: EventTarget) => {
+    const word = (target as Element).closest('[data-piece]');
+    const piece = word && bloc.pieceAt(Number(word.getAttribute('data-piece')));
     if (piece) setCard(subjectOfPiece(piece));
+  };
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    if (takesTap()) openCardOf(event.target);
+  };
+  // A word is a control: Enter or Space opens its card as a tap does.
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    if (!(event.target as Element).matches('[data-piece]')) return;
+    event.preventDefault();
+    openCardOf(event.target);
   };
 
   const classes = [
@@ -60,7 +69,7 @@ function ReadingTextOf({ text, withReadingLine = true, className }: ReadingTextP
   let first = 0;
   return (
     <BlocProvider bloc={bloc}>
-      <span className={classes} onClick={onClick} {...handlers}>
+      <span className={classes} onClick={onClick} onKeyDown={onKeyDown} {...handlers}>
         {chunks.hasValue
           ? chunks.value.map((pieces) => {
               const from = first;

@@ -103,6 +103,12 @@ export function useWordSelection(onSelect: (range: PieceRange) => void) {
       end();
       setSelection(null);
     },
+    onMouseDown(event: MouseEvent<HTMLElement>) {
+      // A drag that starts on a word selects words, not the page's text.
+      if (event.button === 0 && pieceIndexOf(event.target as Element) !== null) {
+        event.preventDefault();
+      }
+    },
     onContextMenu(event: MouseEvent<HTMLElement>) {
       // A long press selects words here, not the page's text.
       if (pieceIndexOf(event.target as Element) !== null) event.preventDefault();

@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+import { installAdsDouble } from './doubles';
+import { expectCardOfEntries, openShared, readerScreen, tapWord } from './readerScreens';
+import { inputField, viewer } from './translatorScreens';
+
+test.beforeEach(async ({ page }) => {
+  await installAdsDouble(page);
+});
+
+const readerText = (page: Parameters<typeof readerScreen>[0]) =>
+  readerScreen(page).locator('.tv-reader-page-text');
+
+test.describe('text shared to the app', () => {
+  test('opens the reader on it, once: the address forgets the share', async ({ page }) => {
+    await openShared(page, { title: 'A page', text: '我想去图书馆借书' });
+    await expect(readerText(page)).toHaveText('我想去图书馆借书');
+    await expectCardOfEntries(await tapWord(page, '图书馆', readerScreen(page)), '图书馆');
+    expect(new URL(page.url()).search).toBe('');
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(readerScreen(page)).toHaveCount(0);
+  });
+
+  test('is taken to the translator when the reader is asked to translate it', async ({ page }) => {
+    await openShared(page, { text: '谢谢' });
+    await readerScreen(page).getByRole('button', { name: 'Translate this text' }).click();
+    await expect(page.getByRole('tab', { name: 'Translation' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(inputField(page)).toHaveValue('谢谢');
+    await expect(viewer(page)).toHaveCount(0);
+  });
+
+  for (const [what, parts, shown, words] of [
+    ['an empty text says there is nothing to read', { text: '' }, 'There is no text to read.', 0],
+    ['a text of blanks says so too', { text: ' \n ' }, 'There is no text to read.', 0],
+    ['a text with no Chinese shows as it is', { text: 'hello ខ្ញុំ' }, 'hello ខ្ញុំ', 0],
+    [
+      'a link alone shows the link',
+      { url: 'https://example.org/a?b=1' },
+      'https://example.org/a?b=1',
+      0,
+    ],
+    [
+      'a link beside a text follows it',
+      { text: '看', url: 'https://example.org/' },
+      '看\nhttps://example.org/',
+      1,
+    ],
+    ['a title alone shows the title', { title: '图书馆' }, '图书馆', 1],
+    ['emoji and other scripts pass through', { text: '😀书Ω' }, '😀书Ω', 1],
+  ] as const) {
+    test(what, async ({ page }) => {
+      await openShared(page, parts);
+      await expect(readerScreen(page)).toContainText(shown);
+      await expect(readerScreen(page).locator('[data-piece]')).toHaveCount(words);
+    });
+  }
+});
