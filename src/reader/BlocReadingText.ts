@@ -3,24 +3,24 @@ import { Channel } from '../state/Channel';
 import { afterNextPaint } from '../ui/afterNextPaint';
 import { loadPinyinLibrary, type PinyinOf } from './pinyinLibrary';
 import { needsLibrary, readPieces, type ReadPiece } from './readPieces';
-import { segmentText, type TextPiece } from './segmentText';
+import { chunkEnd } from './chunkEnd';
+import { segmentText } from './segmentText';
 import type { HeadwordIndex } from './HeadwordIndex';
 import type { Headword } from './WordLookup';
 import { TextReader } from './TextReader';
 
 const hanCharacter = /\p{Script=Han}/u;
 
-/** About how many pieces are read and drawn in one go: a long text takes one frame per chunk. */
-const chunkSize = 200;
-
 /**
  * One text as the reader shows it: its pieces with their readings, published in chunks, a frame
- * apart, so that a text of 20,000 characters is drawn without holding the page. Each chunk keeps
+ * apart, so that a text of 20,000 characters is drawn without holding the page (`chunkEnd`). Each chunk keeps
  * its identity once published, so a screen redraws only the chunk that came.
  */
 export class BlocReadingText extends BlocBase {
   readonly chunks = new Channel<readonly (readonly ReadPiece[])[]>();
   private index: HeadwordIndex = TextReader.noWords;
+  /** Every piece read so far, across the chunks. */
+  private readonly pieces: ReadPiece[] = [];
 
   constructor(
     readonly text: string,
@@ -32,8 +32,7 @@ export class BlocReadingText extends BlocBase {
 
   /** The piece at `index` across the chunks read so far. */
   pieceAt(index: number): ReadPiece | undefined {
-    const chunks = this.chunks.value ?? [];
-    return chunks[Math.floor(index / chunkSize)]?.[index % chunkSize];
+    return this.pieces[index];
   }
 
   /** The entries written `form`, once the words are known. */
@@ -56,16 +55,15 @@ export class BlocReadingText extends BlocBase {
     do {
       if (from > 0) await afterNextPaint();
       if (this.chunks.isClosed) return;
-      published.push(readPieces(contextOf(pieces, from), library).slice(0, chunkSize));
+      const end = chunkEnd(pieces, from);
+      // Read with a few pieces after it, which a word's reading may depend on.
+      const chunk = readPieces(pieces.slice(from, end + 8), library).slice(0, end - from);
+      this.pieces.push(...chunk);
+      published.push(chunk);
       this.chunks.add([...published]);
-      from += chunkSize;
+      from = end;
     } while (from < pieces.length);
   }
-}
-
-/** The chunk from `from`, with the pieces after it that a word's reading may depend on. */
-function contextOf(pieces: readonly TextPiece[], from: number): TextPiece[] {
-  return pieces.slice(from, from + chunkSize + 8);
 }
 
 function loadLibrary(): Promise<PinyinOf | null> {

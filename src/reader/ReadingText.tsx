@@ -75,13 +75,14 @@ function ReadingTextOf({ text, withReadingLine = true, className }: ReadingTextP
               const from = first;
               first += pieces.length;
               return (
-                <ReadingPieces
-                  key={from}
-                  pieces={pieces}
-                  first={from}
-                  readingLine={readingLine}
-                  selected={within(selection, from, first - 1)}
-                />
+                <span key={from} className="tv-reading-chunk">
+                  <ReadingPieces
+                    pieces={pieces}
+                    first={from}
+                    readingLine={readingLine}
+                    selected={within(selection, from, first - 1)}
+                  />
+                </span>
               );
             })
           : text}
