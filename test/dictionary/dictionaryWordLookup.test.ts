@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { nodeSqlite } from '../../tools/node/NodeSqlite';
 import { fakeSpeechOutput } from '../doubles/speechOutput';
 import { entry, startApp } from './testDictionary';
@@ -32,6 +32,10 @@ async function reader() {
       .map((row) => Number(row.id))[0];
   return { ...app, speech, lookup: dictionaryWords, TextReader, BlocWordCard, idOf };
 }
+
+// The lookup reaches the entry screen and through it Ionic: its first transform takes seconds on
+// a loaded machine, which the tests (each on fresh modules) should not pay.
+beforeAll(() => import('../../src/dictionary/DictionaryWordLookup'), 60_000);
 
 describe('the dictionary as the reader knows it', () => {
   it('gives every headword with its forms, reading and level, the more common of a form first', async () => {
