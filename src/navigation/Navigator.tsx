@@ -35,19 +35,19 @@ export function Navigator({ children }: { children: ReactNode }) {
     () => stack.entries,
   );
 
-  const [rootHost, setRootHost] = useState<HTMLDivElement | null>(null);
+  const rootLayer = useRef<HTMLDivElement>(null);
 
   const topIndex = entries.findLastIndex((entry) => !entry.leaving);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
-        ref={setRootHost}
+        ref={rootLayer}
         className="tv-layer"
         tabIndex={-1}
         inert={topIndex >= 0}
         aria-hidden={topIndex >= 0 || undefined}
       >
-        <OverlayHostContext value={rootHost}>{children}</OverlayHostContext>
+        <OverlayHostContext value={rootLayer}>{children}</OverlayHostContext>
       </div>
       {entries.map((entry, index) => (
         <ScreenLayer
@@ -81,7 +81,6 @@ function ScreenLayer({
   const phase = entry.leaving ? 'tv-leave' : covered ? 'tv-covered' : 'tv-enter';
   const inactive = covered || entry.leaving;
   const layer = useRef<HTMLDivElement>(null);
-  const [host, setHost] = useState<HTMLDivElement | null>(null);
 
   // Focus follows the screens: into a new one (unless it placed the focus itself), and back to
   // the opening control when it goes, or to the screen below when that control is gone. Left
@@ -102,10 +101,7 @@ function ScreenLayer({
 
   return (
     <div
-      ref={(element) => {
-        layer.current = element;
-        setHost(element);
-      }}
+      ref={layer}
       tabIndex={-1}
       onKeyDown={(event) => {
         if (event.key !== 'Escape' || event.defaultPrevented) return;
@@ -117,7 +113,7 @@ function ScreenLayer({
       aria-hidden={inactive || undefined}
     >
       <ScreenContext.Provider value={entry.screen}>
-        <OverlayHostContext value={host}>{route.child}</OverlayHostContext>
+        <OverlayHostContext value={layer}>{route.child}</OverlayHostContext>
       </ScreenContext.Provider>
       {route instanceof IosPageRoute && !inactive && <SwipeBackEdge />}
     </div>

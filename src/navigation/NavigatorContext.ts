@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type RefObject } from 'react';
 import type { Route } from './PageTransition';
 import type { ScreenEnd } from './ScreenStack';
 
@@ -31,7 +31,7 @@ export const NavigatorContext = createContext<NavigatorHandle | null>(null);
  * over its foot) is placed: above everything the screen holds, clipped by none of it, and
  * covered and made inert with the screen.
  */
-export const OverlayHostContext = createContext<HTMLElement | null>(null);
+export const OverlayHostContext = createContext<RefObject<HTMLElement | null> | null>(null);
 export const ScreenContext = createContext<ScreenHandle<unknown> | null>(null);
 
 export function useNavigator(): NavigatorHandle {
@@ -40,8 +40,8 @@ export function useNavigator(): NavigatorHandle {
   return navigator;
 }
 
-/** The element of the screen drawn in; null outside the navigator or before it is placed. */
-export function useOverlayHost(): HTMLElement | null {
+/** The element of the screen drawn in, to read once it is in the document; null outside the navigator. */
+export function useOverlayHost(): RefObject<HTMLElement | null> | null {
   return useContext(OverlayHostContext);
 }
 

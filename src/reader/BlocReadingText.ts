@@ -11,13 +11,19 @@ import { TextReader } from './TextReader';
 
 const hanCharacter = /\p{Script=Han}/u;
 
+/** The chunks of a text read so far, and how much of the text (in UTF-16 units) they hold. */
+export interface ReadChunks {
+  readonly chunks: readonly (readonly ReadPiece[])[];
+  readonly length: number;
+}
+
 /**
  * One text as the reader shows it: its pieces with their readings, published in chunks, a frame
  * apart, so that a text of 20,000 characters is drawn without holding the page (`chunkEnd`). Each chunk keeps
  * its identity once published, so a screen redraws only the chunk that came.
  */
 export class BlocReadingText extends BlocBase {
-  readonly chunks = new Channel<readonly (readonly ReadPiece[])[]>();
+  readonly chunks = new Channel<ReadChunks>();
   private index: HeadwordIndex = TextReader.noWords;
   /** Every piece read so far, across the chunks. */
   private readonly pieces: ReadPiece[] = [];
@@ -51,6 +57,7 @@ export class BlocReadingText extends BlocBase {
     const pieces = segmentText(this.text, this.index);
     const library = pieces.some(needsLibrary) ? await loading : null;
     const published: (readonly ReadPiece[])[] = [];
+    let length = 0;
     let from = 0;
     do {
       if (from > 0) await afterNextPaint();
@@ -60,7 +67,8 @@ export class BlocReadingText extends BlocBase {
       const chunk = readPieces(pieces.slice(from, end + 8), library).slice(0, end - from);
       this.pieces.push(...chunk);
       published.push(chunk);
-      this.chunks.add([...published]);
+      length += chunk.reduce((sum, piece) => sum + piece.text.length, 0);
+      this.chunks.add({ chunks: [...published], length });
       from = end;
     } while (from < pieces.length);
   }

@@ -1,4 +1,5 @@
 import { useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useOverlayHost } from '../navigation/NavigatorContext';
 import { BlocProvider, useBloc } from '../state/BlocProvider';
 import { useChannel } from '../state/useChannel';
 import { toneColours } from '../ui/theme/toneColours';
@@ -36,7 +37,13 @@ function ReadingTextOf({ text, withReadingLine = true, className }: ReadingTextP
   const chunks = useChannel(bloc.chunks);
   const lineOn = useChannel(readingLineSwitch.follow());
   const coloured = useChannel(toneColours.follow());
-  const [card, setCard] = useState<CardSubject | null>(null);
+  const overlayHost = useOverlayHost();
+  const [card, setShownCard] = useState<{ subject: CardSubject; host: HTMLElement | null } | null>(
+    null,
+  );
+  // The card stands over the screen's layer, which is in the document by the time a word is tapped.
+  const setCard = (subject: CardSubject | null) =>
+    setShownCard(subject && { subject, host: overlayHost?.current ?? null });
   const { selection, handlers, takesTap } = useWordSelection((range) =>
     setCard(subjectOfSelection(bloc, range)),
   );
@@ -66,30 +73,52 @@ function ReadingTextOf({ text, withReadingLine = true, className }: ReadingTextP
   ]
     .filter(Boolean)
     .join(' ');
-  let first = 0;
+  const starts = chunks.hasValue ? startsOf(chunks.value.chunks) : [];
   return (
     <BlocProvider bloc={bloc}>
       <span className={classes} onClick={onClick} onKeyDown={onKeyDown} {...handlers}>
-        {chunks.hasValue
-          ? chunks.value.map((pieces) => {
-              const from = first;
-              first += pieces.length;
+        {chunks.hasValue ? (
+          <>
+            {chunks.value.chunks.map((pieces, n) => {
+              const from = starts[n];
               return (
                 <span key={from} className="tv-reading-chunk">
                   <ReadingPieces
                     pieces={pieces}
                     first={from}
                     readingLine={readingLine}
-                    selected={within(selection, from, first - 1)}
+                    selected={within(selection, from, from + pieces.length - 1)}
                   />
                 </span>
               );
-            })
-          : text}
-        {card && <WordCard subject={card} lookup={lookup} onClose={() => setCard(null)} />}
+            })}
+            {/* What is not read yet shows as it is, so the whole text is there from the start. */}
+            {text.slice(chunks.value.length)}
+          </>
+        ) : (
+          text
+        )}
+        {card && (
+          <WordCard
+            subject={card.subject}
+            host={card.host}
+            lookup={lookup}
+            onClose={() => setCard(null)}
+          />
+        )}
       </span>
     </BlocProvider>
   );
+}
+
+/** The index across the text of each chunk's first piece. */
+function startsOf(chunks: readonly (readonly ReadPiece[])[]): number[] {
+  let start = 0;
+  return chunks.map((pieces) => {
+    const first = start;
+    start += pieces.length;
+    return first;
+  });
 }
 
 /** The part of `range` in the chunk from `from` to `to`; null when it has none, so the chunk keeps. */

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { NavigatorContext, useOverlayHost } from '../navigation/NavigatorContext';
+import { NavigatorContext } from '../navigation/NavigatorContext';
 import { BlocProvider, useBloc } from '../state/BlocProvider';
 import { useChannel } from '../state/useChannel';
 import { Glyph } from '../ui/Glyph';
@@ -26,17 +26,19 @@ const levelLabel = (level: number) => (level === 7 ? 'HSK 7–9' : `HSK ${level}
 export function WordCard({
   subject,
   lookup,
+  host,
   onClose,
 }: {
   subject: CardSubject;
   lookup: WordLookup | null;
+  /** The element of the screen the card stands over; null to draw it in place. */
+  host: HTMLElement | null;
   onClose: () => void;
 }) {
   const bloc = useBloc(() => new BlocWordCard(subject, lookup));
   const entries = useChannel(bloc.entries);
   const navigator = useContext(NavigatorContext);
   const card = useRef<HTMLDivElement>(null);
-  const host = useOverlayHost();
   useBackStep(true, onClose);
   useEffect(() => card.current?.focus(), []);
 
