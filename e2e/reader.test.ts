@@ -123,6 +123,35 @@ test.describe('the reader', () => {
     ]);
   });
 
+  test('a finger resting on a word, then sliding along the line, selects the words it passes', async ({
+    page,
+  }) => {
+    await translated(page, '今天天气很好');
+    await button(viewer(page), 'Switch text').click();
+    const centre = async (word: string) => {
+      const box = (await wordOf(viewerCard(page), word).boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height - 6 };
+    };
+    const [from, to] = [await centre('天气'), await centre('很')];
+    const touch = await page.context().newCDPSession(page);
+    const at = (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      { x, y }: { x: number; y: number },
+    ) =>
+      touch.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    await at('touchStart', from);
+    // A finger that rests: the long press starts the selection on its word.
+    await expect(viewerCard(page).locator('.tv-reader-selected')).toHaveText(['天气']);
+    await at('touchMove', { x: (from.x + to.x) / 2, y: from.y });
+    await at('touchMove', to);
+    await expect(viewerCard(page).locator('.tv-reader-selected')).toHaveText(['天气', '很']);
+    await at('touchEnd', to);
+    await expect(cardOf(page, '天气很')).toBeVisible();
+  });
+
   test('every example of an entry and the Chinese inside its Khmer senses open their cards', async ({
     page,
   }) => {
