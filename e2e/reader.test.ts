@@ -9,7 +9,16 @@ import {
   wordOf,
 } from './readerScreens';
 import { setTranslationMode } from './translateService';
-import { button, openTranslationTab, translate, viewer, viewerCard } from './translatorScreens';
+import {
+  button,
+  inputField,
+  openTranslationTab,
+  pickPicture,
+  renderLine,
+  translate,
+  viewer,
+  viewerCard,
+} from './translatorScreens';
 import { openTab, rowOf, topScreen } from './wordLists';
 
 test.beforeEach(async ({ page }) => {
@@ -191,6 +200,23 @@ test.describe('answers the reader takes as they come', () => {
 });
 
 test.describe('text from elsewhere in the reader', () => {
+  test('the text read from a picture is read word by word before it is translated, until it is edited', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await openTranslationTab(page);
+    await pickPicture(page, 'Gallery', await renderLine(page, '我们学习汉字'));
+    const read = page.getByRole('region', { name: 'Read from the picture: tap a word' });
+    await expect(read).toBeVisible({ timeout: 30_000 });
+    await expect(read.locator('.tv-picture-text-body')).toHaveText(
+      await inputField(page).inputValue(),
+    );
+    await expectCardOfEntries(await tapWord(page, '学习', read), '学习');
+    await page.keyboard.press('Escape');
+    await inputField(page).fill('我们');
+    await expect(read).toHaveCount(0);
+  });
+
   test('the translator opens its text in the reader, which can take it back to translate', async ({
     page,
   }) => {
