@@ -18,7 +18,7 @@ import { chineseText } from './readerTexts';
  */
 const shipped = 'public/assets/ch_kh.db';
 const large = 'bench/data/ch_kh-120k.db';
-const port = Number(process.env.BENCH_SEGMENTER_PORT ?? 4431);
+const port = Number(process.env.BENCH_SEGMENTER_PORT ?? 4451);
 const runs = 200;
 const sqlRuns = 15;
 
