@@ -21,6 +21,29 @@ test.describe('text shared to the app', () => {
     await expect(readerScreen(page)).toHaveCount(0);
   });
 
+  test('draws the pinyin in the colours of its tones once asked, and keeps the choice', async ({
+    page,
+  }) => {
+    await openShared(page, { text: '我爱你' });
+    const colourOf = (word: string) =>
+      readerScreen(page)
+        .getByRole('button', { name: word, exact: true })
+        .locator('rt')
+        .evaluate((rt) => getComputedStyle(rt).color);
+    expect(await colourOf('爱')).toBe(await colourOf('我'));
+    const toggle = readerScreen(page).getByRole('button', { name: 'Tone colours' });
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+    // wǒ and nǐ are of the third tone, ài of the fourth.
+    expect(await colourOf('我')).toBe(await colourOf('你'));
+    expect(await colourOf('爱')).not.toBe(await colourOf('我'));
+    await openShared(page, { text: '我爱你' });
+    await expect(readerScreen(page).getByRole('button', { name: 'Tone colours' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
+
   test('is taken to the translator when the reader is asked to translate it', async ({ page }) => {
     await openShared(page, { text: '谢谢' });
     await readerScreen(page).getByRole('button', { name: 'Translate this text' }).click();
