@@ -55,6 +55,22 @@ test.describe('text shared to the app', () => {
     await expect(viewer(page)).toHaveCount(0);
   });
 
+  test('a text of short lines, read in several chunks, shows one line under another', async ({
+    page,
+  }) => {
+    const lines = 150;
+    await openShared(page, { text: '我爱你\n'.repeat(lines) });
+    const love = readerScreen(page).getByRole('button', { name: '爱', exact: true });
+    await expect(love).toHaveCount(lines);
+    const boxes = await love.evaluateAll((words) =>
+      words.map((word) => word.getBoundingClientRect()),
+    );
+    for (const [n, box] of boxes.entries()) {
+      expect(box.left, `line ${n + 1}`).toBe(boxes[0].left);
+      if (n > 0) expect(box.top, `line ${n + 1}`).toBeGreaterThan(boxes[n - 1].top);
+    }
+  });
+
   for (const [what, parts, shown, words] of [
     ['an empty text says there is nothing to read', { text: '' }, 'There is no text to read.', 0],
     ['a text of blanks says so too', { text: ' \n ' }, 'There is no text to read.', 0],

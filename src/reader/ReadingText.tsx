@@ -74,6 +74,10 @@ function ReadingTextOf({ text, withReadingLine = true, className }: ReadingTextP
     .filter(Boolean)
     .join(' ');
   const starts = chunks.hasValue ? startsOf(chunks.value.chunks) : [];
+  const chunkClass =
+    chunks.hasValue && chunks.value.length === text.length && chunks.value.chunks.length === 1
+      ? 'tv-reading-chunk tv-reading-whole'
+      : 'tv-reading-chunk';
   return (
     <BlocProvider bloc={bloc}>
       <span className={classes} onClick={onClick} onKeyDown={onKeyDown} {...handlers}>
@@ -82,7 +86,7 @@ function ReadingTextOf({ text, withReadingLine = true, className }: ReadingTextP
             {chunks.value.chunks.map((pieces, n) => {
               const from = starts[n];
               return (
-                <span key={from} className="tv-reading-chunk">
+                <span key={from} className={chunkClass}>
                   <ReadingPieces
                     pieces={pieces}
                     first={from}
