@@ -185,6 +185,18 @@ export const en = {
 
   // The reader: Chinese text word by word.
   'reader.readText': 'Read word by word',
+  'reader.pinyin': 'Pinyin',
+  'reader.toneColours': 'Tone colours',
+  'reader.card': 'Word card: {word}',
+  'reader.openEntry': 'Open the entry',
+  'reader.notInDictionary': 'Not in the dictionary',
+  'reader.selectionWords': 'Not one word of the dictionary. Its words:',
+  'reader.nothingToRead': 'There is no text to read.',
+  'reader.fileNotRead': 'Only shared text can be read, not files.',
+  'reader.cut':
+    '{count, plural, one {Only the first character is shown} other {Only the first # characters are shown}}',
+  'reader.translate': 'Translate this text',
+  'reader.pictureText': 'Read from the picture: tap a word',
 
   // The settings screen.
   'settings.title': 'Settings',

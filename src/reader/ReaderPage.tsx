@@ -1,15 +1,16 @@
 import { IonButton, IonButtons, IonContent } from '@ionic/react';
-import { firstCharacters } from '../ui/firstCharacters';
 import { useEffect, useRef } from 'react';
+import { useWords } from '../i18n/useWords';
+import { langOfText } from '../languages/textLanguage';
 import { useRouteScreen } from '../navigation/ScreenRoute';
 import { AppBar, AppBarAction } from '../ui/AppBar';
+import { firstCharacters } from '../ui/firstCharacters';
 import { glyphs } from '../ui/glyphs';
 import { ListEmpty } from '../ui/list/ListEmpty';
 import { useStatusBarColor } from '../ui/useStatusBarColor';
 import { ReadingLineToggle, ToneColoursToggle } from './ReadingLineToggle';
 import { ReadingText } from './ReadingText';
 import { readerRoute } from './readerRoute';
-import { readerTexts } from './readerTexts';
 import './ReaderPage.css';
 
 /** The most characters the reader shows of a text, as the viewer does. */
@@ -33,6 +34,7 @@ export type ReaderResult = { translate?: string };
 export function ReaderPage({ text, fileShared = false }: ReaderPageProps) {
   useStatusBarColor();
   const screen = useRouteScreen(readerRoute);
+  const words = useWords();
   const translate = useRef<string | undefined>(undefined);
   const shown = firstCharacters(text, maxReadLength);
   const empty = shown.trim() === '';
@@ -43,7 +45,11 @@ export function ReaderPage({ text, fileShared = false }: ReaderPageProps) {
     <div className="tv-reader-page">
       <AppBar>
         <IonButtons slot="start">
-          <AppBarAction label="Close" codePoint={glyphs.close} onClick={() => screen.close()} />
+          <AppBarAction
+            label="action.close"
+            codePoint={glyphs.close}
+            onClick={() => screen.close()}
+          />
         </IonButtons>
         <IonButtons slot="end">
           <ReadingLineToggle />
@@ -52,15 +58,17 @@ export function ReaderPage({ text, fileShared = false }: ReaderPageProps) {
       </AppBar>
       <IonContent>
         {empty ? (
-          <ListEmpty message={fileShared ? readerTexts.fileNotRead : readerTexts.nothingToRead} />
+          <ListEmpty
+            message={words.t(fileShared ? 'reader.fileNotRead' : 'reader.nothingToRead')}
+          />
         ) : (
           <>
             {shown.length < text.length && (
               <p className="tv-reader-page-cut" role="status">
-                {readerTexts.cut(maxReadLength)}
+                {words.t('reader.cut', { count: maxReadLength })}
               </p>
             )}
-            <div className="tv-reader-page-text" dir="auto">
+            <div className="tv-reader-page-text" dir="auto" lang={langOfText(shown)}>
               <ReadingText text={shown} />
             </div>
             <div className="tv-reader-page-actions">
@@ -71,7 +79,7 @@ export function ReaderPage({ text, fileShared = false }: ReaderPageProps) {
                   screen.close();
                 }}
               >
-                {readerTexts.translate}
+                {words.t('reader.translate')}
               </IonButton>
             </div>
           </>

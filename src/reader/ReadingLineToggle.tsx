@@ -1,29 +1,30 @@
+import type { MessageId } from '../i18n/Catalogue';
+import type { Setting } from '../state/Setting';
 import { useChannel } from '../state/useChannel';
 import { AppBarAction } from '../ui/AppBar';
 import { glyphs, type GlyphCodePoint } from '../ui/glyphs';
-import type { StoredSwitch } from '../ui/StoredSwitch';
+import { followSetting, type Switch } from '../ui/switchSetting';
 import { toneColours } from '../ui/theme/toneColours';
 import { readingLine } from './readingLine';
-import { readerTexts } from './readerTexts';
 
-/** A switch of the bar, pressed while `choice` is on; every reader follows it. */
+/** A switch of the bar, pressed while `setting` is on; every reader follows it. */
 function SwitchAction({
-  choice,
+  setting,
   label,
   codePoint,
 }: {
-  choice: StoredSwitch;
-  label: string;
+  setting: Setting<Switch>;
+  label: MessageId;
   codePoint: GlyphCodePoint;
 }) {
-  const on = useChannel(choice.follow());
-  const pressed = on.hasValue && on.value;
+  const on = useChannel(followSetting(setting));
+  const pressed = on.hasValue && on.value === 'on';
   return (
     <AppBarAction
       label={label}
       codePoint={codePoint}
       pressed={pressed}
-      onClick={() => choice.set(!pressed)}
+      onClick={() => void setting.choose(pressed ? 'off' : 'on')}
     />
   );
 }
@@ -31,17 +32,13 @@ function SwitchAction({
 /** The switch of the reading line of pinyin. */
 export function ReadingLineToggle() {
   return (
-    <SwitchAction choice={readingLine} label={readerTexts.pinyin} codePoint={glyphs.readingLine} />
+    <SwitchAction setting={readingLine} label="reader.pinyin" codePoint={glyphs.readingLine} />
   );
 }
 
 /** The switch of the tones' colours in the reading line. */
 export function ToneColoursToggle() {
   return (
-    <SwitchAction
-      choice={toneColours}
-      label={readerTexts.toneColours}
-      codePoint={glyphs.toneColours}
-    />
+    <SwitchAction setting={toneColours} label="reader.toneColours" codePoint={glyphs.toneColours} />
   );
 }

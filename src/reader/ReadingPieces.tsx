@@ -1,4 +1,5 @@
 import { Fragment, memo } from 'react';
+import { textLang } from '../languages/textLanguage';
 import type { ReadPiece } from './readPieces';
 import { rubyPairs } from './rubyPairs';
 import { toneOf } from './toneOf';
@@ -8,8 +9,8 @@ const khmer = /[\u1780-\u17ff]/;
 /** The language of a Chinese word: traditional when it is written in a form other than the entry's. */
 const languageOf = (piece: ReadPiece) =>
   piece.entries.length > 0 && piece.entries.every((entry) => entry.word !== piece.text)
-    ? 'zh-Hant'
-    : 'zh-Hans';
+    ? textLang.traditional
+    : textLang.chinese;
 
 /**
  * One chunk of a text: each Chinese word a control (its index across the text in `data-piece`),
@@ -33,7 +34,7 @@ export const ReadingPieces = memo(function ReadingPieces({
     const index = first + i;
     if (!piece.chinese) {
       return khmer.test(piece.text) ? (
-        <span key={index} lang="km">
+        <span key={index} lang={textLang.khmer}>
           {piece.text}
         </span>
       ) : (
@@ -61,7 +62,7 @@ export const ReadingPieces = memo(function ReadingPieces({
                 <rt
                   className={`tv-tone-${toneOf(syllable)}`}
                   data-reading={syllable}
-                  lang="zh-Latn-pinyin"
+                  lang={textLang.pinyin}
                 />
               </Fragment>
             ))}

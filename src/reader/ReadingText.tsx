@@ -2,6 +2,7 @@ import { useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { useOverlayHost } from '../navigation/NavigatorContext';
 import { BlocProvider, useBloc } from '../state/BlocProvider';
 import { useChannel } from '../state/useChannel';
+import { followSetting } from '../ui/switchSetting';
 import { toneColours } from '../ui/theme/toneColours';
 import { BlocReadingText } from './BlocReadingText';
 import type { CardSubject } from './BlocWordCard';
@@ -35,8 +36,8 @@ function ReadingTextOf({ text, withReadingLine = true, className }: ReadingTextP
   const lookup = useWordLookup();
   const bloc = useBloc(() => new BlocReadingText(text, lookup ? TextReader.of(lookup) : null));
   const chunks = useChannel(bloc.chunks);
-  const lineOn = useChannel(readingLineSwitch.follow());
-  const coloured = useChannel(toneColours.follow());
+  const lineOn = useChannel(followSetting(readingLineSwitch));
+  const coloured = useChannel(followSetting(toneColours));
   const overlayHost = useOverlayHost();
   const [card, setShownCard] = useState<{ subject: CardSubject; host: HTMLElement | null } | null>(
     null,
@@ -47,7 +48,7 @@ function ReadingTextOf({ text, withReadingLine = true, className }: ReadingTextP
   const { selection, handlers, takesTap } = useWordSelection((range) =>
     setCard(subjectOfSelection(bloc, range)),
   );
-  const readingLine = withReadingLine && lineOn.hasValue && lineOn.value;
+  const readingLine = withReadingLine && lineOn.hasValue && lineOn.value === 'on';
 
   const openCardOf = (target: EventTarget) => {
     const word = (target as Element).closest('[data-piece]');
@@ -69,7 +70,7 @@ function ReadingTextOf({ text, withReadingLine = true, className }: ReadingTextP
     'tv-reading',
     className,
     readingLine && 'tv-with-reading-line',
-    coloured.hasValue && coloured.value && 'tv-toned',
+    coloured.hasValue && coloured.value === 'on' && 'tv-toned',
   ]
     .filter(Boolean)
     .join(' ');

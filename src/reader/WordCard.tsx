@@ -1,21 +1,21 @@
 import { useContext, useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
+import { useWords } from '../i18n/useWords';
+import { textLang } from '../languages/textLanguage';
 import { NavigatorContext } from '../navigation/NavigatorContext';
 import { BlocProvider, useBloc } from '../state/BlocProvider';
 import { useChannel } from '../state/useChannel';
 import { Glyph } from '../ui/Glyph';
 import { glyphs } from '../ui/glyphs';
+import { levelLabel } from '../ui/levelLabel';
 import { useBackStep } from '../ui/useBackStep';
 import { BlocWordCard, type CardSubject } from './BlocWordCard';
-import { readerTexts } from './readerTexts';
 import type { WordEntry, WordLookup } from './WordLookup';
 import '../ui/plainButton.css';
 import './WordCard.css';
 
 /** How many senses of an entry the card shows; the entry screen shows them all. */
 const sensesShown = 3;
-
-const levelLabel = (level: number) => (level === 7 ? 'HSK 7–9' : `HSK ${level}`);
 
 /**
  * The card of a word or a selection, over the foot of the screen: the word and its traditional
@@ -39,10 +39,14 @@ export function WordCard({
   const entries = useChannel(bloc.entries);
   const navigator = useContext(NavigatorContext);
   const card = useRef<HTMLDivElement>(null);
+  const words = useWords();
   useBackStep(true, onClose);
   useEffect(() => card.current?.focus(), []);
 
   const shown = entries.hasValue ? entries.value : [];
+  // A word tapped in a traditional text is written otherwise than each of its entries.
+  const writtenTraditional =
+    !subject.ofWords && shown.length > 0 && shown.every((entry) => entry.word !== subject.form);
   const traditional = [...new Set(shown.map((entry) => entry.traditional ?? entry.word))].filter(
     (form) => form !== subject.form,
   );
@@ -62,15 +66,17 @@ export function WordCard({
           ref={card}
           className="tv-card"
           role="dialog"
-          aria-label={readerTexts.card(subject.form)}
+          aria-label={words.t('reader.card', { word: subject.form })}
           tabIndex={-1}
           onClick={(event) => event.stopPropagation()}
         >
           <div className="tv-card-head">
             <p className="tv-card-word">
-              <span lang="zh-Hans">{subject.form}</span>
+              <span lang={writtenTraditional ? textLang.traditional : textLang.chinese}>
+                {subject.form}
+              </span>
               {!subject.ofWords && traditional.length > 0 && (
-                <span className="tv-card-traditional" lang="zh-Hant">
+                <span className="tv-card-traditional" lang={textLang.traditional}>
                   {traditional.join(' ')}
                 </span>
               )}
@@ -78,7 +84,7 @@ export function WordCard({
             <button
               type="button"
               className="tv-card-action tv-plain-button"
-              aria-label="Speak"
+              aria-label={words.t('action.speak')}
               onClick={() => bloc.speak()}
             >
               <Glyph codePoint={glyphs.speak} size={20} />
@@ -86,7 +92,7 @@ export function WordCard({
             <button
               type="button"
               className="tv-card-action tv-plain-button"
-              aria-label="Close"
+              aria-label={words.t('action.close')}
               onClick={onClose}
             >
               <Glyph codePoint={glyphs.close} size={20} />
@@ -95,15 +101,15 @@ export function WordCard({
           {entries.hasValue && shown.length === 0 && (
             <>
               {subject.reading && (
-                <p className="tv-card-pinyin" lang="zh-Latn-pinyin">
+                <p className="tv-card-pinyin" lang={textLang.pinyin}>
                   {subject.reading}
                 </p>
               )}
-              <p className="tv-card-note">{readerTexts.notInDictionary}</p>
+              <p className="tv-card-note">{words.t('reader.notInDictionary')}</p>
             </>
           )}
           {subject.ofWords && shown.length > 0 && (
-            <p className="tv-card-note">{readerTexts.selectionWords}</p>
+            <p className="tv-card-note">{words.t('reader.selectionWords')}</p>
           )}
           <ul className="tv-card-entries">
             {shown.map((entry) => (
@@ -135,22 +141,25 @@ function CardEntry({
   onBookmark: () => void;
   onOpen?: () => void;
 }) {
+  const words = useWords();
   return (
     <li className="tv-card-entry">
       <div className="tv-card-entry-head">
         {showWord && (
-          <span className="tv-card-entry-word" lang="zh-Hans">
+          <span className="tv-card-entry-word" lang={textLang.chinese}>
             {entry.word}
           </span>
         )}
-        <span className="tv-card-pinyin" lang="zh-Latn-pinyin">
+        <span className="tv-card-pinyin" lang={textLang.pinyin}>
           {entry.pinyin}
         </span>
-        {entry.level !== null && <span className="tv-card-level">{levelLabel(entry.level)}</span>}
+        {entry.level !== null && (
+          <span className="tv-card-level">{levelLabel(words, entry.level)}</span>
+        )}
         <button
           type="button"
           className="tv-card-action tv-plain-button"
-          aria-label="Bookmark"
+          aria-label={words.t('action.bookmark')}
           aria-pressed={entry.bookmarked}
           onClick={onBookmark}
         >
@@ -161,14 +170,14 @@ function CardEntry({
           />
         </button>
       </div>
-      <ol className="tv-card-senses" lang="km">
+      <ol className="tv-card-senses" lang={textLang.khmer}>
         {entry.senses.slice(0, sensesShown).map((sense, n) => (
           <li key={n}>{sense}</li>
         ))}
       </ol>
       {onOpen && (
         <button type="button" className="tv-card-open" onClick={onOpen}>
-          {readerTexts.openEntry}
+          {words.t('reader.openEntry')}
         </button>
       )}
     </li>

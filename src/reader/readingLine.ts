@@ -1,4 +1,4 @@
-import { StoredSwitch } from '../ui/StoredSwitch';
+import { switchSetting } from '../ui/switchSetting';
 
 /** Whether the reader shows its line of pinyin over Chinese words. */
-export const readingLine = new StoredSwitch('reading_line', true);
+export const readingLine = switchSetting('reading_line', 'on');

@@ -1,6 +1,7 @@
 import { useChannel } from '../state/useChannel';
 import { ReadingText } from '../reader/ReadingText';
-import { readerTexts } from '../reader/readerTexts';
+import { useWords } from '../i18n/useWords';
+import { langOfText } from '../languages/textLanguage';
 import type { BlocTranslationPage } from './BlocTranslationPage';
 import './PictureText.css';
 
@@ -10,11 +11,12 @@ import './PictureText.css';
  */
 export function PictureText({ bloc }: { bloc: BlocTranslationPage }) {
   const read = useChannel(bloc.pictureText);
+  const words = useWords();
   if (!read.hasValue || read.value === null) return null;
   return (
-    <section className="tv-picture-text" aria-label={readerTexts.pictureText}>
-      <p className="tv-picture-text-title">{readerTexts.pictureText}</p>
-      <div className="tv-picture-text-body" dir="auto">
+    <section className="tv-picture-text" aria-label={words.t('reader.pictureText')}>
+      <p className="tv-picture-text-title">{words.t('reader.pictureText')}</p>
+      <div className="tv-picture-text-body" dir="auto" lang={langOfText(read.value)}>
         <ReadingText text={read.value} />
       </div>
     </section>

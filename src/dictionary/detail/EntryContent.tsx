@@ -1,18 +1,13 @@
 import type { ReactNode } from 'react';
 import { useWords } from '../../i18n/useWords';
-import type { Words } from '../../i18n/Words';
 import { textLang } from '../../languages/textLanguage';
 import { ReadingText } from '../../reader/ReadingText';
 import { Glyph } from '../../ui/Glyph';
+import { levelLabel } from '../../ui/levelLabel';
 import type { EntryDetails, EntryExample } from './EntryDetails';
 import { sensesOf } from './EntryDetails';
 import './EntryContent.css';
 import { glyphs } from '../../ui/glyphs';
-
-/** "HSK 3", or "HSK 7–9" for the band above level 6. */
-export function levelLabel(words: Words, level: number): string {
-  return level === 7 ? words.t('entry.levelBand') : words.t('entry.level', { level });
-}
 
 /**
  * The body of an entry: its level and parts of speech, its senses (numbered when there are

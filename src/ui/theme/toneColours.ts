@@ -1,4 +1,4 @@
-import { StoredSwitch } from '../StoredSwitch';
+import { switchSetting } from '../switchSetting';
 
 /** Whether pinyin is drawn in the colour of each syllable's tone. */
-export const toneColours = new StoredSwitch('tone_colours', false);
+export const toneColours = switchSetting('tone_colours', 'off');
