@@ -1,6 +1,6 @@
 // The layers of src/ and who may import whom, checked by eslint-plugin-boundaries in `npm test`.
 // Each folder of src/ is an element of its own type; a layer may import the layers it lists (and
-// any file of its own folder). Folders that are not written yet (i18n, reader, settings, backup)
+// any file of its own folder). Folders that are not written yet (i18n, settings, backup)
 // are placed already, so the code that fills them lands where the layout puts it.
 import boundaries from 'eslint-plugin-boundaries';
 
@@ -30,8 +30,9 @@ export const layers = {
   // The two features never import the shell, what sits with it, or each other.
   dictionary: belowFeatures,
   translator: belowFeatures,
-  // The reader knows words through an interface of its own, never through the dictionary.
-  reader: ['ui', 'navigation', 'i18n', 'state', 'platform', 'languages', ...base],
+  // The reader knows words through an interface of its own, never through the dictionary; it
+  // speaks a word through the device's speaker.
+  reader: ['device', 'ui', 'navigation', 'i18n', 'state', 'platform', 'languages', ...base],
   // Device services and ads use only what lies below them (ads ask the device for the network).
   ads: ['device', 'ui', 'navigation', 'i18n', 'state', 'platform', 'languages', ...base],
   device: ['ui', 'i18n', 'state', 'platform', 'languages', ...base],

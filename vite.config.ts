@@ -55,6 +55,12 @@ export default defineConfig({
         start_url: '.',
         scope: '.',
         theme_color: statusBarColor,
+        // Text shared to the installed app opens its reader (src/platform/SharedText.web.ts).
+        share_target: {
+          action: '.',
+          method: 'GET',
+          params: { title: 'shared_title', text: 'shared_text', url: 'shared_url' },
+        },
         background_color: '#FFFFFF',
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },

@@ -110,6 +110,12 @@ export class InAppDictionary {
     }, operations);
   }
 
+  /** Runs `work` in the page with `arg` (after `ready`, the dictionary is open there). */
+  evaluate<T, A>(work: (arg: A) => Promise<T>, arg: A): Promise<T> {
+    // Playwright's own type of `arg` is its serialised form; these arguments are plain data.
+    return this.page.evaluate(work as (arg: unknown) => Promise<T>, arg);
+  }
+
   /** A fresh page with the dictionary open, ready for `sample`. */
   async ready(): Promise<void> {
     await this.#load();

@@ -94,7 +94,8 @@ test.describe('names and targets', () => {
     await openTranslationTab(page);
     await page.getByRole('textbox', { name: 'Enter text here' }).fill('你好');
     const controls = page.locator('.tv-translation ion-toolbar').getByRole('button');
-    await expect(controls).toHaveCount(6);
+    // Clear, camera, gallery, microphone, the reader, saved translations, translate.
+    await expect(controls).toHaveCount(7);
     for (const control of await controls.all()) {
       const box = (await control.boundingBox())!;
       expect([await control.getAttribute('aria-label'), box.width >= 48, box.height >= 48]).toEqual(

@@ -11,16 +11,23 @@ import {
   viewerCard,
 } from './translatorScreens';
 
-/** Where each character of the element's text is drawn, from the left, in the text's order. */
+/**
+ * Where each character of the element's text is drawn, from the left, in the text's order (its
+ * text nodes one after the other: a Chinese word of the viewer is a control of its own).
+ */
 const drawnLefts = (element: Locator) =>
   element.evaluate((node) => {
-    const text = node.firstChild!;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
-    return [...(text.textContent ?? '')].map((_, index) => {
-      range.setStart(text, index);
-      range.setEnd(text, index + 1);
-      return range.getBoundingClientRect().left;
-    });
+    const lefts: number[] = [];
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      for (let index = 0; index < (text.textContent ?? '').length; index++) {
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        lefts.push(range.getBoundingClientRect().left);
+      }
+    }
+    return lefts;
   });
 
 /** The element's text is isolated, in its own direction, and drawn left to right as written. */

@@ -151,20 +151,25 @@ test.describe('the characters of an entry', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the entry shows its text while the strokes are still on their way', async ({ page }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/assets/strokes/**', async (route) => {
-      await held;
-      await route.continue();
+  test.describe('with the strokes held on their way', () => {
+    // The offline copy, once installed, answers the strokes itself, past the route that holds them.
+    test.use({ serviceWorkers: 'block' });
+
+    test('the entry shows its text while the strokes are still on their way', async ({ page }) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/assets/strokes/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/');
+      await openBySearch(page, '学习');
+      await expect(topScreen(page).getByRole('heading', { level: 1 })).toContainText('xué xí');
+      await expect(card(page, '学')).toBeVisible();
+      await expect(card(page, '学').locator('svg')).toHaveCount(0);
+      release();
+      await expect(card(page, '学').locator('svg')).toHaveCount(1);
     });
-    await page.goto('/');
-    await openBySearch(page, '学习');
-    await expect(topScreen(page).getByRole('heading', { level: 1 })).toContainText('xué xí');
-    await expect(card(page, '学')).toBeVisible();
-    await expect(card(page, '学').locator('svg')).toHaveCount(0);
-    release();
-    await expect(card(page, '学').locator('svg')).toHaveCount(1);
   });
 
   test('after one view a character draws with the network off; one never seen says it needs the network', async ({

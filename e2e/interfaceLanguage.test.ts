@@ -5,6 +5,7 @@ import type { Catalogue } from '../src/i18n/Catalogue';
 import { installAdsDouble, installSpeechDouble } from './doubles';
 import { fixtureWords } from './fixtures';
 import { interfaceText, khmerRuns, latinWords } from './interfaceText';
+import { openShared, readerScreen, wordOf } from './readerScreens';
 import { rows, topScreen } from './wordLists';
 
 /** The steps to each screen of the app, from the home screen, in the words of `words`. */
@@ -18,6 +19,29 @@ const screens: [string, (page: Page, words: Catalogue) => Promise<void>][] = [
       await button(page, words['home.search']).click();
       await page.getByRole('textbox', { name: words['search.hint'] }).fill('ឃឃឃឃ');
       await expect(button(page, words['search.translateOffer'])).toBeVisible();
+    },
+  ],
+  [
+    'a phrase in the search',
+    async (page, words) => {
+      await button(page, words['home.search']).click();
+      await page.getByRole('textbox', { name: words['search.hint'] }).fill('你好吗');
+      await expect(topScreen(page).locator('.tv-search-phrase-line')).toBeVisible();
+    },
+  ],
+  [
+    'the reader, with the card of a word',
+    async (page, words) => {
+      await openShared(page, { text: '我想去图书馆借书' });
+      await wordOf(readerScreen(page), '图书馆').click();
+      await expect(page.getByRole('dialog')).toContainText(words['reader.openEntry']);
+    },
+  ],
+  [
+    'the reader, with nothing to read',
+    async (page, words) => {
+      await openShared(page, { text: '' });
+      await expect(readerScreen(page)).toContainText(words['reader.nothingToRead']);
     },
   ],
   [

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { km } from '../src/i18n/km';
 import { installAdsDouble, installSpeechDouble } from './doubles';
 import { fixtureWords } from './fixtures';
+import { openShared, readerScreen, wordOf } from './readerScreens';
 import { openEntry, rowOf as wordRowOf, topScreen } from './wordLists';
 import {
   button,
@@ -61,7 +62,9 @@ test('the dictionary marks its Chinese, traditional forms, pinyin and Khmer', as
       '測列',
       '量词',
       '个, 次',
-      '我们看一个测例。',
+      // The example is read word by word: each word a control of its own.
+      '我们',
+      '看',
       'Wǒmen kàn yí gè cèlì.',
       'យើងមើលឧទាហរណ៍សាកល្បងមួយ។',
     ]),
@@ -74,7 +77,8 @@ test('the dictionary marks its Chinese, traditional forms, pinyin and Khmer', as
     測列: 'zh-Hant',
     量词: 'zh-Hans',
     '个, 次': 'zh-Hans',
-    '我们看一个测例。': 'zh-Hans',
+    我们: 'zh-Hans',
+    看: 'zh-Hans',
     'Wǒmen kàn yí gè cèlì.': 'zh-Latn-pinyin',
     'យើងមើលឧទាហរណ៍សាកល្បងមួយ។': 'km',
   });
@@ -105,6 +109,17 @@ test('a translation and its source are marked by the script they are written in'
   const row = rowOf(page, '你好');
   await expect(row.locator('.tv-translate-word')).toHaveAttribute('lang', 'zh-Hans');
   await expect(row.locator('.tv-translate-translation')).toHaveAttribute('lang', 'km');
+});
+
+test('the reader marks each word as it is written, its pinyin, and the Khmer between words', async ({
+  page,
+}) => {
+  await openShared(page, { text: '我去圖書館 ខ្ញុំ' });
+  const text = readerScreen(page).locator('.tv-reader-page-text');
+  await expect(wordOf(text, '圖書館')).toHaveAttribute('lang', 'zh-Hant');
+  await expect(wordOf(text, '我')).toHaveAttribute('lang', 'zh-Hans');
+  expect(await langsOf(text, ['ខ្ញុំ'])).toEqual({ ខ្ញុំ: 'km' });
+  await expect(wordOf(text, '我').locator('rt')).toHaveAttribute('lang', 'zh-Latn-pinyin');
 });
 
 test.describe('on a Khmer device', () => {

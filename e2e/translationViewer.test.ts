@@ -49,6 +49,8 @@ test.describe('the translation viewer', () => {
       for (const side of ['translation', 'source']) {
         if (side === 'source') await button(viewer(page), 'Switch text').click();
         await button(viewer(page), 'Speak').click();
+        // The end comes once the speech has started, as the engine's would.
+        await expect(button(viewer(page), 'Stop')).toBeVisible();
         await speech.fireEnd();
         await expect(button(viewer(page), 'Speak')).toBeVisible();
       }

@@ -24,6 +24,14 @@ export function firstScreenFiles(): { plugin: Plugin; files: Set<string> } {
     name: 'tovarine-first-screen-files',
     apply: 'build',
     generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter(
+        (output): output is Rollup.OutputChunk => output.type === 'chunk',
+      );
+      // A module imported dynamically is loaded through its own chunk, which may only re-export
+      // it from the chunk that holds it.
+      const chunkOf = (moduleId: string) =>
+        chunks.find((chunk) => chunk.facadeModuleId === moduleId) ??
+        chunks.find((chunk) => chunk.moduleIds.includes(moduleId));
       const visit = (fileName: string) => {
         const chunk = bundle[fileName];
         if (!chunk || chunk.type !== 'chunk' || files.has(fileName)) return;
@@ -31,10 +39,13 @@ export function firstScreenFiles(): { plugin: Plugin; files: Set<string> } {
         for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
         for (const imported of chunk.imports) visit(imported);
         // What libraries fetch for themselves at start (Ionic's helpers, the service worker's
-        // registration) is loaded with the first screen; our own split-off screens are not.
-        for (const imported of chunk.dynamicImports) {
-          const target = bundle[imported];
-          if (target?.type === 'chunk' && !target.moduleIds.some(isOurs)) visit(imported);
+        // registration) is loaded with the first screen; what our own code fetches later (its
+        // split-off screens, the libraries only they use) is not.
+        for (const moduleId of chunk.moduleIds.filter((id) => !isOurs(id))) {
+          for (const imported of this.getModuleInfo(moduleId)?.dynamicallyImportedIds ?? []) {
+            const target = chunkOf(imported);
+            if (target) visit(target.fileName);
+          }
         }
       };
       for (const chunk of Object.values(bundle)) {

@@ -9,6 +9,7 @@ import { HarnessPage } from './HarnessPage';
 import './databaseParts';
 import './deviceParts';
 import './imageParts';
+import './readerParts';
 import './translatorParts';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';

@@ -88,6 +88,13 @@ export class BlocListMain extends BlocBase {
     this.sinkList(items);
   }
 
+  /** Shows `words` as the whole list, in place of what it held. */
+  showRows(words: readonly DictionaryWord[]): void {
+    this.arrayList.splice(0, this.arrayList.length, ...words);
+    this.standIns = 0;
+    this.sinkList(this.arrayList);
+  }
+
   clear(): void {
     this.generation++;
     this.arrayList.length = 0;

@@ -17,6 +17,8 @@ import {
 } from './detail/characters/characterQueries';
 import type { HeadwordCharacter } from './detail/characters/headwordCharacters';
 import { DictionaryWord } from './DictionaryWord';
+import type { Headword } from '../reader/WordLookup';
+import { readHeadwordEntries, readHeadwords, type HeadwordEntry } from './headwordRows';
 import { searchPage } from './search/searchPage';
 import { DictionaryWordConstant } from './DictionaryWordConstant';
 import { keepRows, readKeptRows, updateKeptRow } from './keptFirstRows';
@@ -203,6 +205,31 @@ export class DatabaseMainHelper {
     limit: number,
   ): Promise<DictionaryWord[]> {
     return wordsContaining(await this.db, character, start, limit);
+  }
+
+  /** The entries with `ids`, in that order; an id no row has is left out. */
+  async getRecords(ids: readonly number[]): Promise<DictionaryWord[]> {
+    if (ids.length === 0) return [];
+    const db = await this.db;
+    const rows = await db.select(
+      `SELECT * FROM ${this.tableName} WHERE ${this.columnId} IN (${ids.map(() => '?').join(', ')})`,
+      ids,
+    );
+    const byId = new Map(rows.map((row) => [row[this.columnId], row]));
+    return ids.flatMap((id) => {
+      const row = byId.get(id);
+      return row ? [DictionaryWord.map(row)] : [];
+    });
+  }
+
+  /** Every headword with its forms, reading and level, for the reader's index. */
+  async getHeadwords(): Promise<Headword[]> {
+    return readHeadwords(await this.db);
+  }
+
+  /** The entries with `ids` as the reader's card shows them, in that order. */
+  async getHeadwordEntries(ids: readonly number[]): Promise<HeadwordEntry[]> {
+    return readHeadwordEntries(await this.db, ids);
   }
 
   /** Writes every field of `word` to its row; delivers the number of rows changed. */

@@ -44,6 +44,7 @@ export const en = {
   'search.hint': 'Search',
   'search.noEntry': 'No entry for “{text}”',
   'search.translateOffer': 'Translate this text',
+  'search.phraseWords': 'No entry for “{text}”. It is made of these words, in order:',
   'search.cut':
     '{count, plural, one {Only the first character is searched} other {Only the first # characters are searched}}',
 
@@ -181,6 +182,21 @@ export const en = {
     'The microphone is not allowed. To allow it, open the app’s permissions in the Android settings and allow the microphone.',
   'voice.noMicrophone': 'No microphone on this device',
   'voice.openSettings': 'Open settings',
+
+  // The reader: Chinese text word by word.
+  'reader.readText': 'Read word by word',
+  'reader.pinyin': 'Pinyin',
+  'reader.toneColours': 'Tone colours',
+  'reader.card': 'Word card: {word}',
+  'reader.openEntry': 'Open the entry',
+  'reader.notInDictionary': 'Not in the dictionary',
+  'reader.selectionWords': 'Not one word of the dictionary. Its words:',
+  'reader.nothingToRead': 'There is no text to read.',
+  'reader.fileNotRead': 'Only shared text can be read, not files.',
+  'reader.cut':
+    '{count, plural, one {Only the first character is shown} other {Only the first # characters are shown}}',
+  'reader.translate': 'Translate this text',
+  'reader.pictureText': 'Read from the picture: tap a word',
 
   // The settings screen.
   'settings.title': 'Settings',

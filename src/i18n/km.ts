@@ -71,6 +71,9 @@ export const km: Catalogue = {
   'search.noEntry': 'រកមិនឃើញពាក្យ «{text}» ទេ',
   // The button under "No entry for …".
   'search.translateOffer': 'បកប្រែអត្ថបទនេះ',
+  // Over the words of a Chinese phrase that is no headword, each a row of its own, in order;
+  // {text} is what the user typed.
+  'search.phraseWords': 'រកមិនឃើញពាក្យ «{text}» ទេ។ វាមានពាក្យទាំងនេះ តាមលំដាប់៖',
   // Under the search field when the text is longer than a search takes.
   'search.cut': '{count, plural, other {ស្វែងរកតែ # តួអក្សរដំបូងប៉ុណ្ណោះ}}',
 
@@ -244,6 +247,32 @@ export const km: Catalogue = {
   'voice.noMicrophone': 'ឧបករណ៍នេះគ្មានមីក្រូហ្វូនទេ',
   // Opens the system's settings, where the microphone is allowed.
   'voice.openSettings': 'បើកការកំណត់',
+
+  // The reader: Chinese text word by word, each word a button that opens its card.
+  // The button of the translation tab's bar that opens the field's text in the reader.
+  'reader.readText': 'អានម្ដងមួយពាក្យ',
+  // The reader's bar (and the viewer's): shows or hides the pinyin over each Chinese word.
+  'reader.pinyin': 'ភីនអ៊ីន',
+  // The reader's bar: draws that pinyin in the colour of each syllable's tone (សំនៀង).
+  'reader.toneColours': 'ពណ៌សំនៀង',
+  // Read by screen readers: the card that opens on a tapped word; {word} is the Chinese word.
+  'reader.card': 'កាតពាក្យ៖ {word}',
+  // The card's button under each entry: opens the entry's own screen.
+  'reader.openEntry': 'បើកពាក្យនេះ',
+  // On the card of a word the dictionary lacks, under its pinyin.
+  'reader.notInDictionary': 'មិនមានក្នុងវចនានុក្រមទេ',
+  // On the card of several words selected together that are no headword, above their entries.
+  'reader.selectionWords': 'វចនានុក្រមគ្មានពាក្យនេះទេ។ ពាក្យដែលវាមាន៖',
+  // The reader's screen when what came holds nothing but blanks.
+  'reader.nothingToRead': 'គ្មានអត្ថបទសម្រាប់អានទេ។',
+  // The reader's screen when another app shared a file.
+  'reader.fileNotRead': 'អានបានតែអត្ថបទដែលបានចែករំលែក មិនមែនឯកសារទេ។',
+  // Above a text longer than the reader shows, which it cuts.
+  'reader.cut': '{count, plural, other {បង្ហាញតែ # តួអក្សរដំបូងប៉ុណ្ណោះ}}',
+  // The reader's button under the text: takes it to the translation tab.
+  'reader.translate': 'បកប្រែអត្ថបទនេះ',
+  // On the translation tab, over the text read from a picture, drawn word by word.
+  'reader.pictureText': 'អត្ថបទពីរូបភាព៖ ចុចពាក្យណាមួយ',
 
   // The settings screen.
   'settings.title': 'ការកំណត់',

@@ -9,7 +9,12 @@ import {
 } from 'react';
 import { backSteps } from '../platform';
 import { focusedElement } from '../platform/focusedElement';
-import { NavigatorContext, ScreenContext, type NavigatorHandle } from './NavigatorContext';
+import {
+  NavigatorContext,
+  OverlayHostContext,
+  ScreenContext,
+  type NavigatorHandle,
+} from './NavigatorContext';
 import { IosPageRoute, PageTransition } from './PageTransition';
 import { ScreenStack, type StackEntry } from './ScreenStack';
 import { SwipeBackEdge } from './SwipeBackEdge';
@@ -30,16 +35,19 @@ export function Navigator({ children }: { children: ReactNode }) {
     () => stack.entries,
   );
 
+  const rootLayer = useRef<HTMLDivElement>(null);
+
   const topIndex = entries.findLastIndex((entry) => !entry.leaving);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
+        ref={rootLayer}
         className="tv-layer"
         tabIndex={-1}
         inert={topIndex >= 0}
         aria-hidden={topIndex >= 0 || undefined}
       >
-        {children}
+        <OverlayHostContext value={rootLayer}>{children}</OverlayHostContext>
       </div>
       {entries.map((entry, index) => (
         <ScreenLayer
@@ -104,7 +112,9 @@ function ScreenLayer({
       inert={inactive}
       aria-hidden={inactive || undefined}
     >
-      <ScreenContext.Provider value={entry.screen}>{route.child}</ScreenContext.Provider>
+      <ScreenContext.Provider value={entry.screen}>
+        <OverlayHostContext value={layer}>{route.child}</OverlayHostContext>
+      </ScreenContext.Provider>
       {route instanceof IosPageRoute && !inactive && <SwipeBackEdge />}
     </div>
   );

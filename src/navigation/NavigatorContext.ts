@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type RefObject } from 'react';
 import type { Route } from './PageTransition';
 import type { ScreenEnd } from './ScreenStack';
 
@@ -26,12 +26,23 @@ export interface ScreenHandle<R> {
 }
 
 export const NavigatorContext = createContext<NavigatorHandle | null>(null);
+/**
+ * The element of the screen a component is drawn in, where an overlay of that screen (a card
+ * over its foot) is placed: above everything the screen holds, clipped by none of it, and
+ * covered and made inert with the screen.
+ */
+export const OverlayHostContext = createContext<RefObject<HTMLElement | null> | null>(null);
 export const ScreenContext = createContext<ScreenHandle<unknown> | null>(null);
 
 export function useNavigator(): NavigatorHandle {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside <Navigator>');
   return navigator;
+}
+
+/** The element of the screen drawn in, to read once it is in the document; null outside the navigator. */
+export function useOverlayHost(): RefObject<HTMLElement | null> | null {
+  return useContext(OverlayHostContext);
 }
 
 export function useScreen<R>(): ScreenHandle<R> {

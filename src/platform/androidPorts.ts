@@ -2,6 +2,7 @@ import { AdMob } from '@capacitor-community/admob';
 import { SpeechRecognition } from '@capacitor-community/speech-recognition';
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { App } from '@capacitor/app';
+import { registerPlugin } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { Share } from '@capacitor/share';
@@ -15,6 +16,7 @@ import { createAndroidNetwork } from './Network.android';
 import { androidOrientation } from './Orientation.android';
 import { createAndroidPreferences } from './Preferences.android';
 import { createAndroidShare } from './Share.android';
+import { createAndroidSharedText, type SharedTextPlugin } from './SharedText.android';
 import { createAndroidSpeechOutput } from './SpeechOutput.android';
 import { createAndroidSpeechRecognizer } from './SpeechRecognizer.android';
 import { createAndroidStatusBar } from './StatusBar.android';
@@ -37,6 +39,8 @@ export function androidPorts(web: Platform): Platform {
     preferences: createAndroidPreferences(Preferences, web.preferences),
     ads: createAndroidAdsSdk(AdMob),
     share: createAndroidShare(Share),
+    // The app's own plugin (android/app/src/main/java/app/tovarine/SharedTextPlugin.java).
+    sharedText: createAndroidSharedText(registerPlugin<SharedTextPlugin>('SharedText')),
     dataKeeping: createAndroidDataKeeping(web.dataKeeping),
     appSettings: createAndroidAppSettings(NativeSettings),
   };

@@ -28,6 +28,8 @@ import type { PreferencesPort } from './Preferences';
 import { webPreferences } from './Preferences.web';
 import type { SharePort } from './Share';
 import { webShare } from './Share.web';
+import type { SharedTextPort } from './SharedText';
+import { webSharedText } from './SharedText.web';
 import type { SnapshotsPort } from './Snapshots';
 import { webSnapshots } from './Snapshots.web';
 import type { SpeechOutputPort } from './SpeechOutput';
@@ -61,6 +63,7 @@ export interface Platform {
   snapshots: SnapshotsPort;
   ads: AdsSdkPort;
   share: SharePort;
+  sharedText: SharedTextPort;
   toast: ToastPort;
   translationHttp: TranslationHttpPort;
   files: FilesPort;
@@ -95,6 +98,7 @@ function webPorts(): Platform {
     snapshots: webSnapshots,
     ads: createWebAdsSdk(backSteps),
     share: webShare,
+    sharedText: webSharedText,
     toast: webToast,
     translationHttp: webTranslationHttp,
     files: webFiles,

@@ -1,5 +1,7 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
+import { dictionaryWords } from '../dictionary/DictionaryWordLookup';
 import { Navigator } from '../navigation/Navigator';
+import { WordLookupProvider } from '../reader/WordLookupContext';
 import { Home } from './Home';
 import { ReleaseNotice } from './ReleaseNotice';
 
@@ -16,15 +18,17 @@ import './app.css';
 setupIonicReact({ mode: 'md' });
 
 /**
- * The app: the light theme, the screen stack with the home screen at its root, and the notice
- * of a new release.
+ * The app: the light theme, the screen stack with the home screen at its root, the dictionary's
+ * words for the reader, and the notice of a new release.
  */
 export function App() {
   return (
     <IonApp>
-      <Navigator>
-        <Home />
-      </Navigator>
+      <WordLookupProvider lookup={dictionaryWords}>
+        <Navigator>
+          <Home />
+        </Navigator>
+      </WordLookupProvider>
       <ReleaseNotice />
     </IonApp>
   );

@@ -1,10 +1,13 @@
 import { IonButtons } from '@ionic/react';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactElement } from 'react';
 import { DictionaryListPage } from '../dictionary/DictionaryListPage';
 import { FavoriteListPage } from '../dictionary/FavoriteListPage';
 import { HistoryListPage } from '../dictionary/HistoryListPage';
 import { searchRoute } from '../dictionary/search/SearchListPage';
 import { useNavigator } from '../navigation/NavigatorContext';
+import { ports } from '../platform';
+import type { SharedPayload } from '../platform/SharedText';
+import { readerRoute } from '../reader/readerRoute';
 import { settingsRoute } from '../settings/settingsRoute';
 import { TranslationDraft } from '../translator/TranslationDraft';
 import { AppBar, AppBarAction } from '../ui/AppBar';
@@ -40,8 +43,9 @@ const tabPages: readonly ((kept: KeptByTabs) => ReactElement)[] = [
 /**
  * The home screen: a top bar with the search action, the selected tab page, the tab bar. A tab
  * page is made afresh each time it is selected; the "Home" list's place and the translator's
- * field and target are kept here for the app's run. A text the search could not find is taken to
- * the translator, which opens anew on it.
+ * field and target are kept here for the app's run. A text shared from another app opens in the
+ * reader. A text the search could not find, or one the reader was asked to translate, is taken
+ * to the translator, which opens anew on it.
  */
 export function Home() {
   // `opening` counts the translator's openings on a handed text: each one is a new page.
@@ -56,12 +60,18 @@ export function Home() {
   const select = (index: number) =>
     setShown((current) => (current.index === index ? current : { ...current, index }));
 
-  const openSearch = async () => {
-    const result = await searchRoute.open(navigator, {});
-    if (result?.translate === undefined) return;
-    kept.draft.takeText(result.translate);
+  const translate = (text: string | undefined) => {
+    if (text === undefined) return;
+    kept.draft.takeText(text);
     setShown(({ opening }) => ({ index: translationTab, opening: opening + 1 }));
   };
+
+  const openSearch = async () => translate((await searchRoute.open(navigator, {}))?.translate);
+
+  const openShared = useEffectEvent(async ({ text, file }: SharedPayload) =>
+    translate((await readerRoute.open(navigator, { text, fileShared: file }))?.translate),
+  );
+  useEffect(() => ports.sharedText.listen((shared) => void openShared(shared)), []);
 
   return (
     <div className="tv-home">

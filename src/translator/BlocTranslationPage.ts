@@ -40,6 +40,8 @@ export class BlocTranslationPage extends BlocBase {
   readonly isTranslate = new Channel<boolean>(false);
   /** Whether text is being read from a picture. */
   readonly isExtracting = new Channel<boolean>(false);
+  /** The text read from a picture while the field holds it as read, shown to be read word by word. */
+  readonly pictureText = new Channel<string | null>(null);
   /** The language bar, whose right-hand language is the target: text from a picture sets it. */
   readonly languages: BlocChooseLanguage;
   private connected = true;
@@ -66,6 +68,7 @@ export class BlocTranslationPage extends BlocBase {
   changeText(text: string): void {
     this.draft.text = text;
     this.inputText.add(text);
+    if (this.pictureText.value !== text) this.pictureText.add(null);
   }
 
   /**
@@ -168,6 +171,7 @@ export class BlocTranslationPage extends BlocBase {
   private takePictureText(text: string): void {
     this.takeText(text);
     if (text === '' || this.disposed) return;
+    this.pictureText.add(text);
     if (!this.languages.showTarget(LanguageCode.second)) return;
     // The bar reports its new target when it is drawn; the draft has it from now.
     this.draft.target = LanguageCode.second;
@@ -186,6 +190,7 @@ export class BlocTranslationPage extends BlocBase {
     this.disposed = true;
     this.languages.dispose();
     this.inputText.close();
+    this.pictureText.close();
     this.isTranslate.close();
     this.isExtracting.close();
   }

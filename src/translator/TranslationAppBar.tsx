@@ -5,8 +5,8 @@ import { glyphs } from '../ui/glyphs';
 
 /**
  * The translation tab's bar, flat and without a title: clear on the left; camera and gallery
- * (where the build can read pictures), microphone, saved translations and the translate area
- * on the right.
+ * (where the build can read pictures), microphone, the reader (while the field holds text), saved
+ * translations and the translate area on the right.
  */
 export function TranslationAppBar({
   onClear,
@@ -14,6 +14,7 @@ export function TranslationAppBar({
   onGallery,
   onMicrophone,
   onSavedTranslations,
+  onRead,
   translateArea,
 }: {
   onClear: () => void;
@@ -21,6 +22,8 @@ export function TranslationAppBar({
   onGallery?: () => void;
   onMicrophone: () => void;
   onSavedTranslations: () => void;
+  /** Opens the field's text in the reader; absent while the field is blank. */
+  onRead?: () => void;
   translateArea: ReactNode;
 }) {
   return (
@@ -50,6 +53,9 @@ export function TranslationAppBar({
           codePoint={glyphs.microphone}
           onClick={onMicrophone}
         />
+        {onRead && (
+          <AppBarAction label="reader.readText" codePoint={glyphs.read} onClick={onRead} />
+        )}
         <AppBarAction
           label="translator.savedTranslations"
           codePoint={glyphs.history}

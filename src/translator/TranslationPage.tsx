@@ -23,6 +23,8 @@ import type { TranslationDraft } from './TranslationDraft';
 import type { TranslationNotice } from './translatorTexts';
 import { viewTextRoute } from './view/viewTextRoute';
 import { recordRoute } from './voice/recordRoute';
+import { readerRoute } from '../reader/readerRoute';
+import { PictureText } from './PictureText';
 import './TranslationPage.css';
 
 /** The most characters the user may type or paste; spoken or read text is taken whole. */
@@ -87,6 +89,11 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
 
   const openSavedList = () => void savedTranslationsRoute.open(navigator, {});
 
+  const openReader = async () => {
+    const result = await readerRoute.open(navigator, { text: bloc.inputText.value ?? '' });
+    if (result?.translate !== undefined) void onTranslate();
+  };
+
   return (
     <BlocProvider bloc={bloc}>
       <div className="tv-translation" ref={page} tabIndex={-1}>
@@ -96,6 +103,11 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
           onGallery={bloc.readsImages ? () => void readImage('gallery') : undefined}
           onMicrophone={() => void openVoiceInput()}
           onSavedTranslations={openSavedList}
+          onRead={
+            text.hasValue && BlocTranslationPage.canTranslate(text.value)
+              ? () => void openReader()
+              : undefined
+          }
           translateArea={<TranslateArea bloc={bloc} onTranslate={() => void onTranslate()} />}
         />
         <div className="tv-translation-body">
@@ -127,6 +139,7 @@ export function TranslationPage({ draft }: { draft?: TranslationDraft }) {
                   }}
                 />
               </div>
+              <PictureText bloc={bloc} />
             </IonContent>
           </div>
           {isLoading && (

@@ -32,6 +32,12 @@ export const glyphs = {
   rotate: 0xf2f9,
   write: 0xf304,
   switchText: 0xf362,
+  /** The reader's line of pinyin (a letter). */
+  readingLine: 0xf031,
+  /** Reading a text word by word (an open book). */
+  read: 0xf518,
+  /** The tones' colours (a palette). */
+  toneColours: 0xf53f,
 } as const;
 
 export type GlyphCodePoint = (typeof glyphs)[keyof typeof glyphs];

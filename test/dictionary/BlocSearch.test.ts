@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DictionaryWord } from '../../src/dictionary/DictionaryWord';
 import { debugLines } from '../doubles/debugLines';
 import { entry, startApp, testEntries } from './testDictionary';
@@ -7,11 +7,11 @@ const wordsOf = (list: readonly DictionaryWord[]) => list.map((entry) => entry.w
 
 /** A search holder with pages of 3 rows, and every list its word list publishes (as words). */
 async function searchHolder(start: Parameters<typeof startApp>[0] = {}) {
-  const { BlocSearch } = await startApp(start);
+  const { BlocSearch, database } = await startApp(start);
   const bloc = new BlocSearch(3);
   const published: string[][] = [];
   bloc.list.wordList.listen((list) => published.push(wordsOf(list)));
-  return { bloc, published };
+  return { bloc, published, database };
 }
 
 describe('BlocSearch', () => {
@@ -84,5 +84,43 @@ describe('BlocSearch: the length of a search text', () => {
     expect(bloc.list.noMatch.value).toBe('𠀀'.repeat(100));
     await bloc.search('𠀀'.repeat(100));
     expect(bloc.textCut.value).toBe(false);
+  });
+});
+
+describe('BlocSearch: a Chinese text that finds no headword', () => {
+  const phraseEntries = [
+    entry({ word: '你好', phonetic: 'nǐ hǎo', khmerword: 'សួស្តី' }),
+    entry({ word: '吗', phonetic: 'ma', khmerword: 'ទេ' }),
+    entry({ word: '我', phonetic: 'wǒ', khmerword: 'ខ្ញុំ' }),
+  ];
+
+  it.each([
+    [
+      'is several words: they are listed in order, each its entry',
+      '你好吗我',
+      ['你好', '吗', '我'],
+    ],
+    ['is one word of no entry: nothing is listed', '龘', []],
+    ['holds no Chinese: nothing is listed', 'zzz', []],
+  ])('%s (%s)', async (_case, text, words) => {
+    const { bloc } = await searchHolder({ entries: phraseEntries });
+    await bloc.search(text);
+    expect(bloc.list.noMatch.value).toBe(text);
+    expect(wordsOf(bloc.phrase.arrayList)).toEqual(words);
+  });
+
+  it('a phrase overtaken by a newer search is not listed under it', async () => {
+    const { bloc, database } = await searchHolder({ entries: phraseEntries });
+    const read = database.getRecords.bind(database);
+    let newer: Promise<void> | undefined;
+    // The newer text is typed while the phrase's entries are being read.
+    vi.spyOn(database, 'getRecords').mockImplementationOnce((ids) => {
+      newer = bloc.search('你');
+      return read(ids);
+    });
+    await bloc.search('你好吗');
+    await newer;
+    expect(wordsOf(bloc.list.arrayList)).toEqual(['你好']);
+    expect(bloc.phrase.arrayList).toEqual([]);
   });
 });

@@ -53,6 +53,7 @@ describe('the layers of src/', () => {
     ['src/shell/x.ts', ['../dictionary/DictionaryWord', '../translator/DictionaryResult']],
     ['src/settings/x.ts', ['../dictionary/DictionaryWord', '../translator/DictionaryResult']],
     ['src/ads/x.ts', ['../device/CheckConnection', '../debugLog']],
+    ['src/reader/x.ts', ['../device/TtsSpeaker', '../navigation/NavigatorContext', '../ui/AppBar']],
     ['src/platform/index.ts', ['./Share.web', './Share.android']],
     ['src/platform/cropper/x.tsx', ['../../ui/Glyph', '../../ui/glyphs']],
     ['src/main.tsx', ['./platform/OfflineShell.web', './shell/App']],

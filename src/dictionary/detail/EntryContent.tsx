@@ -1,22 +1,19 @@
 import type { ReactNode } from 'react';
 import { useWords } from '../../i18n/useWords';
-import type { Words } from '../../i18n/Words';
 import { textLang } from '../../languages/textLanguage';
+import { ReadingText } from '../../reader/ReadingText';
 import { Glyph } from '../../ui/Glyph';
+import { levelLabel } from '../../ui/levelLabel';
 import type { EntryDetails, EntryExample } from './EntryDetails';
 import { sensesOf } from './EntryDetails';
 import './EntryContent.css';
 import { glyphs } from '../../ui/glyphs';
 
-/** "HSK 3", or "HSK 7–9" for the band above level 6. */
-export function levelLabel(words: Words, level: number): string {
-  return level === 7 ? words.t('entry.levelBand') : words.t('entry.level', { level });
-}
-
 /**
  * The body of an entry: its level and parts of speech, its senses (numbered when there are
  * several, each with its own traditional form where it is written otherwise), its measure words
  * and its examples, each with a control that reads it aloud, then the headword's `characters`.
+ * Every Chinese word of the examples and of the Khmer senses opens its card when tapped.
  * Everything is text: nothing from the data is read as markup.
  */
 export function EntryContent({
@@ -53,14 +50,14 @@ export function EntryContent({
                   {details.senseForms[i]}
                 </span>
               )}
-              {sense}
+              <ReadingText text={sense} />
             </li>
           ))}
         </ol>
       ) : (
-        <p className="tv-entry-explanation" lang={textLang.khmer}>
-          {explanation}
-        </p>
+        <div className="tv-entry-explanation" lang={textLang.khmer}>
+          <ReadingText text={explanation} />
+        </div>
       )}
       {details && details.classifiers.length > 0 && (
         <p className="tv-entry-classifiers">
@@ -75,9 +72,9 @@ export function EntryContent({
           {details.examples.map((example, i) => (
             <li key={i} className="tv-entry-example">
               <div>
-                <p className="tv-entry-example-chinese" lang={textLang.chinese}>
-                  {example.chinese}
-                </p>
+                <div className="tv-entry-example-chinese" lang={textLang.chinese}>
+                  <ReadingText text={example.chinese} withReadingLine={false} />
+                </div>
                 <p className="tv-entry-example-pinyin" lang={textLang.pinyin}>
                   {example.pinyin}
                 </p>

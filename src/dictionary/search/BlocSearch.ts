@@ -1,7 +1,13 @@
 import { debugLogOf } from '../../debugLog';
+import { firstCharacters } from '../../ui/firstCharacters';
 import { BlocBase } from '../../state/BlocBase';
 import { Channel } from '../../state/Channel';
+import { TextReader } from '../../reader/TextReader';
 import { BlocListMain } from '../BlocListMain';
+import { DatabaseMainHelper } from '../DatabaseMainHelper';
+import { dictionaryWords } from '../DictionaryWordLookup';
+
+const hanCharacter = /\p{Script=Han}/u;
 
 const debugLog = debugLogOf('search');
 
@@ -20,6 +26,12 @@ export class BlocSearch extends BlocBase {
   /** Whether the latest search left out the end of a text longer than `maxSearchLength`. */
   readonly textCut = new Channel<boolean>(false);
   readonly list = new BlocListMain();
+  /**
+   * For a Chinese text that finds no headword but is made of several words: those words, in
+   * order, each its most common entry. Empty otherwise.
+   */
+  readonly phrase = new BlocListMain();
+  private readonly database = new DatabaseMainHelper();
   private query = '';
   private startOffset = 0;
 
@@ -32,13 +44,17 @@ export class BlocSearch extends BlocBase {
   }
 
   /** Lists afresh, from the first page, the entries that `text` finds. */
-  search(text: string): Promise<void> {
+  async search(text: string): Promise<void> {
     const searched = firstCharacters(text, maxSearchLength);
     this.textCut.add(searched.length < text.length);
     this.query = searched;
     this.startOffset = 0;
     this.list.clear();
-    return this.list.makeList({ search: searched, start: 0, limit: this.pageSize });
+    this.phrase.clear();
+    await this.list.makeList({ search: searched, start: 0, limit: this.pageSize });
+    if (this.query === searched && this.list.noMatch.value === searched) {
+      await this.findPhrase(searched);
+    }
   }
 
   /** Appends the page after the latest one of the current search. */
@@ -53,18 +69,26 @@ export class BlocSearch extends BlocBase {
     return loaded;
   }
 
+  /** Lists the words `text` is made of, when it is Chinese and they are several. */
+  private async findPhrase(text: string): Promise<void> {
+    if (!hanCharacter.test(text)) return;
+    try {
+      const words = (await TextReader.of(dictionaryWords).segment(text)).filter(
+        (piece) => piece.chinese,
+      );
+      if (words.length < 2) return;
+      const ids = words.flatMap((word) => word.entries.slice(0, 1).map((entry) => entry.id));
+      const rows = await this.database.getRecords(ids);
+      if (this.query === text) this.phrase.showRows(rows);
+    } catch (error) {
+      debugLog(`words of "${text}" not read: ${String(error)}`);
+    }
+  }
+
   dispose(): void {
     this.text.close();
     this.textCut.close();
     this.list.dispose();
+    this.phrase.dispose();
   }
-}
-
-/** The first `count` characters of `text` (code points: a pair of surrogates stays whole). */
-function firstCharacters(text: string, count: number): string {
-  let end = 0;
-  for (let taken = 0; taken < count && end < text.length; taken++) {
-    end += text.codePointAt(end)! > 0xffff ? 2 : 1;
-  }
-  return text.slice(0, end);
 }

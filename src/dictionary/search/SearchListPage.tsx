@@ -25,6 +25,9 @@ const debugLog = debugLogOf('search');
 
 const pageSize = 500;
 
+/** A phrase's words are all listed at once: its list has no page after the first. */
+const noMorePages = () => {};
+
 /**
  * What the search hands back: the rows it loaded, and with "translate" a text the user asked to
  * have translated (a search that found nothing), which its opener takes to the translator.
@@ -49,6 +52,7 @@ export function SearchListPage() {
   const navigator = useNavigator();
   const screen = useRouteScreen(searchRoute);
   const controller = useListEnd(useCallback(() => void bloc.nextPage(), [bloc]));
+  const phraseController = useListEnd(noMorePages);
 
   const onChanged = (text: string) => {
     debugLog(`On Change: ${text}`);
@@ -69,6 +73,11 @@ export function SearchListPage() {
     (id: number, position: number) => void openEntry({ navigator, list: bloc.list, id, position }),
     [navigator, bloc],
   );
+  const onTapWord = useCallback(
+    (id: number, position: number) =>
+      void openEntry({ navigator, list: bloc.phrase, id, position }),
+    [navigator, bloc],
+  );
 
   return (
     <BlocSearchProvider bloc={bloc}>
@@ -85,8 +94,11 @@ export function SearchListPage() {
         <IonContent scrollY={false}>
           <SearchResults
             list={bloc.list}
+            phrase={bloc.phrase}
             controller={controller}
+            phraseController={phraseController}
             onTap={onTap}
+            onTapWord={onTapWord}
             onTranslate={() => {
               offered.current = field.text.trim();
               close();
@@ -100,26 +112,54 @@ export function SearchListPage() {
 
 /**
  * The rows a search found, or the message that it found none with the offer to translate the
- * text. It alone follows the list, so a new page or a new search redraws the list and not the
- * search bar above it.
+ * text, over the words the text is made of when it is a Chinese phrase. It alone follows the
+ * lists, so a new page or a new search redraws the list and not the search bar above it.
  */
 function SearchResults({
   list,
+  phrase,
   controller,
+  phraseController,
   onTap,
+  onTapWord,
   onTranslate,
 }: {
   list: BlocListMain;
+  phrase: BlocListMain;
   controller: ListScrollController;
+  phraseController: ListScrollController;
   onTap: (id: number, position: number) => void;
+  onTapWord: (id: number, position: number) => void;
   /** Offers the field's whole text, also the part past what a search takes. */
   onTranslate: () => void;
 }) {
   const rows = useChannel(list.wordList);
   const noMatch = useChannel(list.noMatch);
   const words = useWords();
+  const phraseWords = useChannel(phrase.wordList);
   if (noMatch.hasValue && noMatch.value !== null) {
     const text = noMatch.value;
+    if (phraseWords.hasValue && phraseWords.value.length > 0) {
+      return (
+        <div className="tv-search-phrase">
+          <p className="tv-search-phrase-line" role="status">
+            {words.rich('search.phraseWords', {
+              text: <span lang={langOfText(text)}>{text}</span>,
+            })}
+          </p>
+          <IonButton className="tv-search-phrase-translate" fill="outline" onClick={onTranslate}>
+            {words.t('search.translateOffer')}
+          </IonButton>
+          <div className="tv-search-phrase-words">
+            <ListSearchItems
+              items={phraseWords.value}
+              controller={phraseController}
+              onTap={onTapWord}
+            />
+          </div>
+        </div>
+      );
+    }
     return (
       <ListEmpty
         message={words.rich('search.noEntry', {

@@ -39,7 +39,13 @@ self.addEventListener('message', (event) => {
 // The first visit's page is taken over at once, so that the screens it opens next come offline.
 clientsClaim();
 
-registerRoute(new PrecacheRoute(precache));
+// A share to the installed app opens it with the shared text in the query (the manifest's share
+// target): the app's page answers it all the same, offline too.
+registerRoute(
+  new PrecacheRoute(precache, {
+    ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^shared_(title|text|url)$/],
+  }),
+);
 registerRoute(
   ({ url, sameOrigin }) => sameOrigin && /^\/assets\/[^/]+\.woff2$/.test(url.pathname),
   new CacheFirst({

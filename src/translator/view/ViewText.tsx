@@ -11,6 +11,8 @@ import { useChannel } from '../../state/useChannel';
 import { useUndoNotice } from '../../ui/useUndoNotice';
 import { useWords } from '../../i18n/useWords';
 import { langOfText } from '../../languages/textLanguage';
+import { ReadingLineToggle } from '../../reader/ReadingLineToggle';
+import { ReadingText } from '../../reader/ReadingText';
 import type { DictionaryResult } from '../DictionaryResult';
 import { BlocViewText } from './BlocViewText';
 import './ViewText.css';
@@ -89,6 +91,7 @@ export function ViewText({ dictionaryResult }: ViewTextProps) {
                   onClick={() => bloc.speak()}
                 />
               ))}
+            <ReadingLineToggle />
             <AppBarAction
               label="viewer.switchText"
               codePoint={glyphs.switchText}
@@ -124,7 +127,7 @@ export function ViewText({ dictionaryResult }: ViewTextProps) {
               dir="auto"
               lang={text.hasValue ? langOfText(text.value) : undefined}
             >
-              {text.hasValue ? withoutBidiControls(text.value) : ''}
+              {text.hasValue && <ReadingText text={withoutBidiControls(text.value)} />}
             </div>
           </IonCard>
         </IonContent>
