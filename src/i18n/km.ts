@@ -31,7 +31,7 @@ export const km: Catalogue = {
   // In a failure message's dialog.
   'action.tryAgain': 'សាកម្ដងទៀត',
   // In the notice "Translation deleted".
-  'action.undo': 'មិនធ្វើវិញ',
+  'action.undo': 'ត្រឡប់វិញ',
   // Read by screen readers with a row whose word is bookmarked.
   'state.bookmarked': 'បានចំណាំ',
   // Read by screen readers on a spinner.
@@ -39,11 +39,11 @@ export const km: Catalogue = {
   // The title of every message dialog.
   'dialog.title': 'សារ',
   // A brief notice after sharing, where the text went to the clipboard.
-  'notice.copied': 'បានចម្លងរួចហើយ',
+  'notice.copied': 'បានចម្លងទៅឃ្លីបបត',
   // A strip across the translation tab, and a dialog when translating offline.
   'notice.noConnection': 'គ្មានការតភ្ជាប់អ៊ីនធឺណិតទេ!',
   // A brief notice in a private window, which forgets what it stores.
-  'notice.dataNotKept': 'ផ្ទាំងនេះប្រហែលជាមិនរក្សាទុកការចំណាំ និងការបកប្រែដែលអ្នកបានរក្សាទុកទេ',
+  'notice.dataNotKept': 'ផ្ទាំងនេះប្រហែលជាមិនរក្សាទុកចំណាំ និងការបកប្រែដែលអ្នកបានរក្សាទុកទេ',
   // A brief notice; {language} is the language's name, "ចិន".
   'notice.noVoice': 'ឧបករណ៍នេះគ្មានសំឡេងភាសា{language}ទេ',
   // In place of a screen whose code could not be fetched (offline before its first use).
@@ -73,7 +73,7 @@ export const km: Catalogue = {
   'search.translateOffer': 'បកប្រែអត្ថបទនេះ',
   // Over the words of a Chinese phrase that is no headword, each a row of its own, in order;
   // {text} is what the user typed.
-  'search.phraseWords': 'រកមិនឃើញពាក្យ «{text}» ទេ។ វាមានពាក្យទាំងនេះ តាមលំដាប់៖',
+  'search.phraseWords': 'រកមិនឃើញពាក្យ «{text}» ទេ។ វាផ្សំឡើងពីពាក្យទាំងនេះ តាមលំដាប់៖',
   // Under the search field when the text is longer than a search takes.
   'search.cut': '{count, plural, other {ស្វែងរកតែ # តួអក្សរដំបូងប៉ុណ្ណោះ}}',
 
@@ -97,7 +97,7 @@ export const km: Catalogue = {
   // The heading of the drawings.
   'characters.strokeOrder': 'លំដាប់គំនូស',
   // Under the drawing of a traditional form.
-  'characters.traditional': 'តួអក្សរបុរាណ',
+  'characters.traditional': 'តួអក្សរពេញ',
   // The three buttons under a drawing: play it, play it again, draw the next stroke, practise.
   'characters.play': 'ចាក់',
   'characters.replay': 'ចាក់ម្ដងទៀត',
@@ -120,17 +120,17 @@ export const km: Catalogue = {
   'characters.moreWords': 'ពាក្យបន្ថែមទៀត',
   // The writing practice screen: its title, with the character.
   'practice.title': 'សរសេរ {character}',
-  'practice.hint': 'គូសតាមគំនូសនីមួយៗតាមលំដាប់។ បើខុសពីរដង គំនូសនោះនឹងត្រូវបង្ហាញ។',
+  'practice.hint': 'គូសតាមគំនូសនីមួយៗតាមលំដាប់។ បើខុសពីរដង គំនូសនោះនឹងបង្ហាញឲ្យឃើញ។',
   // How far the practice has come: strokes written of the character's, and the mistakes.
   'practice.progress': '{count, plural, other {{written} ក្នុងចំណោម # គំនូស}} · កំហុស៖ {mistakes}',
   // The end of a practice.
-  'practice.done': '{mistakes, plural, =0 {ល្អណាស់៖ គ្មានកំហុសទេ} other {រួចរាល់ ដោយមានកំហុស # ដង}}',
+  'practice.done': '{mistakes, plural, =0 {ល្អណាស់៖ គ្មានកំហុសទេ} other {រួចរាល់៖ ខុស # ដង}}',
   'practice.again': 'ម្ដងទៀត',
 
   // The sources screen. Names of works and licences stay as their authors write them.
   'sources.title': 'ប្រភព',
   'sources.intro':
-    'វចនានុក្រមនេះមានពាក្យក្នុងបញ្ជីពាក្យ HSK ព្រមទាំងកម្រិត ការអាន តួអក្សរបុរាណ ថ្នាក់ពាក្យ និងពាក្យរាប់របស់ពាក្យទាំងនោះ ហើយមានការពន្យល់ និងប្រយោគឧទាហរណ៍ជាភាសាខ្មែរ ដែលសរសេរសម្រាប់ Tovarine។',
+    'វចនានុក្រមនេះមានពាក្យក្នុងបញ្ជីពាក្យ HSK ព្រមទាំងកម្រិត ការអាន តួអក្សរពេញ ថ្នាក់ពាក្យ និងពាក្យរាប់របស់ពាក្យទាំងនោះ ហើយមានការពន្យល់ និងប្រយោគឧទាហរណ៍ជាភាសាខ្មែរ ដែលសរសេរសម្រាប់ Tovarine។',
   'sources.spaceUsed': 'Tovarine ប្រើទំហំផ្ទុកប្រហែល {megabytes, number, ::.0} មេកាបៃ នៅលើឧបករណ៍នេះ។',
   // Opens the text of a licence.
   'sources.licenceText': 'អត្ថបទអាជ្ញាប័ណ្ណ',
@@ -138,11 +138,11 @@ export const km: Catalogue = {
   'sources.hskList.origin':
     'ពាក្យ កម្រិត HSK លំដាប់នៃភាពញឹកញាប់ និងថ្នាក់ពាក្យ៖ បញ្ជីពាក្យ HSK ដែលប្រមូលចងក្រង (complete-hsk-vocabulary) ដោយ Yanis Zafirópulos ក្រោមអាជ្ញាប័ណ្ណ MIT។',
   'sources.cedict.origin':
-    'ការអាន តួអក្សរបុរាណ និងពាក្យរាប់ មកពី CC-CEDICT តាមរយៈបញ្ជីនោះ ដោយ MDBG និងអ្នករួមចំណែក CC-CEDICT ក្រោមអាជ្ញាប័ណ្ណ Creative Commons Attribution-ShareAlike 4.0 International (CC BY-SA 4.0)។',
+    'ការអាន តួអក្សរពេញ និងពាក្យរាប់ មកពី CC-CEDICT (តាមរយៈបញ្ជីនោះ) ដោយ MDBG និងអ្នករួមចំណែក CC-CEDICT ក្រោមអាជ្ញាប័ណ្ណ Creative Commons Attribution-ShareAlike 4.0 International (CC BY-SA 4.0)។',
   'sources.cedict.changes':
-    'អ្វីដែល Tovarine បានកែប្រែ៖ បានរក្សាទុកតែការអានដែលអ្នករៀនត្រូវការ ហើយបានពិនិត្យវា បានសរសេរតួអក្សរបុរាណតាមស្តង់ដារតៃវ៉ាន់ ដោយមានទម្រង់ផ្ទាល់សម្រាប់ន័យណាដែលសរសេរខុសពីនេះ ហើយបានបន្ថែម និងរៀបលំដាប់ពាក្យរាប់។ អត្ថន័យជាភាសាអង់គ្លេសរបស់វាមិនត្រូវបានប្រើទេ។',
+    'អ្វីដែល Tovarine បានកែប្រែ៖ បានរក្សាទុកតែការអានដែលអ្នករៀនត្រូវការ ហើយបានពិនិត្យវា បានសរសេរតួអក្សរពេញតាមស្តង់ដារតៃវ៉ាន់ ដោយមានទម្រង់ផ្ទាល់សម្រាប់ន័យណាដែលសរសេរខុសពីនេះ ហើយបានបន្ថែម និងរៀបលំដាប់ពាក្យរាប់។ Tovarine មិនប្រើអត្ថន័យជាភាសាអង់គ្លេសរបស់វាទេ។',
   'sources.cedict.licence':
-    'ការអាន តួអក្សរបុរាណ និងពាក្យរាប់ទាំងនេះរបស់វចនានុក្រម ក៏ត្រូវបានផ្ដល់ជូនក្រោមអាជ្ញាប័ណ្ណ CC BY-SA 4.0 ដែរ។',
+    'ការអាន តួអក្សរពេញ និងពាក្យរាប់ទាំងនេះរបស់វចនានុក្រម ក៏ត្រូវបានផ្ដល់ជូនក្រោមអាជ្ញាប័ណ្ណ CC BY-SA 4.0 ដែរ។',
   'sources.khmer.title': 'ភាសាខ្មែរ',
   'sources.khmer.origin':
     'ការពន្យល់ជាភាសាខ្មែរ ប្រយោគឧទាហរណ៍ និងឈ្មោះខ្មែរនៃថ្នាក់ពាក្យ ជាស្នាដៃផ្ទាល់របស់ Tovarine។',
@@ -165,9 +165,9 @@ export const km: Catalogue = {
   'storage.dictionaryNeeds':
     'ទំហំផ្ទុកទំនេរមិនគ្រប់គ្រាន់សម្រាប់វចនានុក្រមទេ៖ ត្រូវការប្រហែល {megabytes, number} មេកាបៃ',
   // Under the message above.
-  'storage.marksNotKept': 'ការចំណាំ និងប្រវត្តិដែលធ្វើឥឡូវនេះ មិនទាន់ត្រូវបានរក្សាទុកនៅឡើយទេ។',
+  'storage.marksNotKept': 'ចំណាំ និងប្រវត្តិថ្មីៗ មិនទាន់អាចរក្សាទុកបាននៅឡើយទេ។',
   // The following three are brief notices.
-  'storage.bookmarkNotSaved': 'ទំហំផ្ទុកទំនេរមិនគ្រប់គ្រាន់ទេ៖ មិនបានរក្សាទុកការចំណាំទេ',
+  'storage.bookmarkNotSaved': 'ទំហំផ្ទុកទំនេរមិនគ្រប់គ្រាន់ទេ៖ មិនបានរក្សាទុកចំណាំទេ',
   'storage.updateNeeds':
     'ទំហំផ្ទុកទំនេរមិនគ្រប់គ្រាន់ដើម្បីធ្វើបច្ចុប្បន្នភាពវចនានុក្រមទេ៖ ត្រូវការប្រហែល {megabytes, number} មេកាបៃ',
   'storage.offlineNeeds':
@@ -214,7 +214,7 @@ export const km: Catalogue = {
   'picture.failed': 'មិនអាចដកស្រង់អត្ថបទបានទេ',
   'picture.noText': 'រកមិនឃើញអត្ថបទក្នុងរូបភាពទេ',
   'picture.nothingToTranslate': 'មិនអាចដកស្រង់អត្ថបទបានទេ!',
-  'picture.toKhmer': 'អត្ថបទពីរូបភាពជាភាសាចិន៖ វានឹងត្រូវបកប្រែជាភាសាខ្មែរ',
+  'picture.toKhmer': 'អត្ថបទពីរូបភាពជាភាសាចិន៖ នឹងបកប្រែទៅជាភាសាខ្មែរ',
   // The crop screen: its title, its buttons and its choice of frames.
   'crop.title': 'កាត់រូបភាព',
   'crop.rotate': 'បង្វិល',
@@ -262,7 +262,7 @@ export const km: Catalogue = {
   // On the card of a word the dictionary lacks, under its pinyin.
   'reader.notInDictionary': 'មិនមានក្នុងវចនានុក្រមទេ',
   // On the card of several words selected together that are no headword, above their entries.
-  'reader.selectionWords': 'វចនានុក្រមគ្មានពាក្យនេះទេ។ ពាក្យដែលវាមាន៖',
+  'reader.selectionWords': 'វចនានុក្រមគ្មានពាក្យនេះទេ។ ពាក្យដែលផ្សំវា៖',
   // The reader's screen when what came holds nothing but blanks.
   'reader.nothingToRead': 'គ្មានអត្ថបទសម្រាប់អានទេ។',
   // The reader's screen when another app shared a file.
