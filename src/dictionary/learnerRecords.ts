@@ -1,15 +1,11 @@
+import { insertRows } from '../platform/sqlite/insertRows';
 import type { SqliteDatabase, SqlValue } from '../platform/sqlite/SqlitePort';
 import { entryTable } from './content/dictionarySchema';
 import { createKeptMarksTable, keptMarksTable } from './content/keptMarks';
 import { carriedMarksTable, placeMarks } from './content/placeMarks';
 import { DatabaseReviewHelper } from './review/DatabaseReviewHelper';
 import { rekeyCards } from './review/rekeyCards';
-import {
-  insertRows,
-  mergeReviewRecords,
-  readReviewRecords,
-  type ReviewRecords,
-} from './review/reviewRecords';
+import { mergeReviewRecords, readReviewRecords, type ReviewRecords } from './review/reviewRecords';
 
 /** A mark as a row: headword, reading, bookmark flag (1 or 0), last opening (or null). */
 export const markColumns = ['word', 'phonetic', 'favorite', 'history'] as const;

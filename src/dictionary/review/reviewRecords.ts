@@ -1,3 +1,4 @@
+import { insertRows } from '../../platform/sqlite/insertRows';
 import type { SqliteDatabase, SqlValue } from '../../platform/sqlite/SqlitePort';
 import {
   cardColumns,
@@ -59,24 +60,4 @@ export async function mergeReviewRecords(
     ['level'],
     records.levels.map((level) => [level]),
   );
-}
-
-const rowsPerStatement = 400;
-
-/** Inserts `rows` a few hundred a statement (one round trip to the database each). */
-export async function insertRows(
-  db: SqliteDatabase,
-  insert: string,
-  columns: readonly string[],
-  rows: readonly SqlValue[][],
-  onConflict = '',
-): Promise<void> {
-  const row = `(${columns.map(() => '?').join(', ')})`;
-  for (let start = 0; start < rows.length; start += rowsPerStatement) {
-    const part = rows.slice(start, start + rowsPerStatement);
-    await db.run(
-      `${insert} (${columns.join(', ')}) VALUES ${part.map(() => row).join(', ')} ${onConflict}`,
-      part.flat(),
-    );
-  }
 }
