@@ -1,5 +1,5 @@
 import { isCardSide } from '../dictionary/review/CardSide';
-import { isReviewGrade } from '../dictionary/review/ReviewScheduler';
+import { isReviewGrade } from '../dictionary/review/cardMemory';
 import type { SqlValue } from '../platform/sqlite/SqlitePort';
 
 /**

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ankiText, csvText } from '../../src/backup/exportBookmarks';
 import { readBackup } from '../../src/backup/readBackup';
 import { DictionaryWord } from '../../src/dictionary/DictionaryWord';
-import { reviewGrades } from '../../src/dictionary/review/ReviewScheduler';
+import { reviewGrades } from '../../src/dictionary/review/cardMemory';
 import { entry } from '../dictionary/testDictionary';
 import { fileOf, startDevice } from './backupDevice';
 
@@ -15,7 +15,7 @@ async function realBackup() {
   const device = await startDevice([entry({ word: '好', phonetic: 'hǎo', khmerword: 'ល្អ' })]);
   await device.mark('好', 1, '2026-05-01 08:00:00');
   const card = await device.review.nextCard({ sides: ['meaning'], newPerDay: 20 }, Date.now());
-  await device.review.grade(card!, reviewGrades[2], Date.now());
+  await device.grade(card!, reviewGrades[2], Date.now());
   await device.save('你好', 'សួស្តី', '2026-05-03 10:00:00.000');
   return { device, file: await fileOf(device) };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StudyChoice } from '../../src/dictionary/review/DatabaseReviewHelper';
-import { reviewGrades } from '../../src/dictionary/review/ReviewScheduler';
+import { reviewGrades, type ReviewGrade } from '../../src/dictionary/review/cardMemory';
 import { isStorageFull } from '../../src/platform/sqlite/storageFull';
 import { entry } from '../dictionary/testDictionary';
 import { at, day, minute } from '../dictionary/review/reviewApp';
@@ -18,13 +18,13 @@ const 经济 = entry({ word: '经济', phonetic: 'jīng jì', khmerword: 'សេ
 const dictionary = [爱, 好, 你, 东西, 经济];
 
 /** Grades the card of `word` (its meaning side) with `grade` at `now`. */
-async function grade(device: TestDevice, word: string, grade: number, now: number) {
+async function grade(device: TestDevice, word: string, grade: ReviewGrade, now: number) {
   const entryOf = await device.entryOf(word);
   const cards = await (
     await device.review.db
   ).select('SELECT * FROM review_cards WHERE word = ? AND side = ?', [word, 'meaning']);
   const { memoryOfRow } = await import('../../src/dictionary/review/cardRows');
-  await device.review.grade(
+  await device.grade(
     { entry: entryOf, side: 'meaning', memory: cards[0] ? memoryOfRow(cards[0]) : null },
     grade,
     now,

@@ -1,4 +1,5 @@
 import { DatabaseMainHelper } from '../DatabaseMainHelper';
+import type { DictionaryWord } from '../DictionaryWord';
 import { entryTable } from '../content/dictionarySchema';
 import type { SwappableDatabase } from '../storage/SwappableDatabase';
 import type { CardSide } from './CardSide';
@@ -8,11 +9,13 @@ import {
   countIntroducedSince,
   countNew,
   firstDueCard,
+  firstDueTime,
   firstNewCard,
   type ReviewCard,
 } from './reviewDeck';
 import { dayStart } from './reviewDay';
-import { ReviewScheduler, type GradeOutcome, type ReviewGrade } from './ReviewScheduler';
+import { readStatistics, type ReviewStatistics } from './reviewStatistics';
+import type { GradeOutcome } from './cardMemory';
 import {
   cardColumns,
   createReviewTables,
@@ -49,7 +52,6 @@ const insertLog = `INSERT INTO ${reviewLogTable} (${logColumns.join(', ')})
 export class DatabaseReviewHelper {
   private static _instance: DatabaseReviewHelper | null = null;
   private static _db: Promise<SwappableDatabase> | null = null;
-  readonly scheduler = new ReviewScheduler();
   private readonly main = new DatabaseMainHelper();
 
   constructor() {
@@ -95,6 +97,16 @@ export class DatabaseReviewHelper {
     return { due, fresh };
   }
 
+  /** When the first graded card of the deck is due; null when it has none. */
+  async nextDueTime(choice: StudyChoice): Promise<number | null> {
+    return firstDueTime(await this.db, choice.sides);
+  }
+
+  /** The review's figures at `now`. */
+  async statistics(choice: StudyChoice, now: number): Promise<ReviewStatistics> {
+    return readStatistics(await this.db, choice.sides, now);
+  }
+
   /** How many more new cards today allows. */
   async newAllowance(choice: StudyChoice, now: number): Promise<number> {
     const introduced = await countIntroducedSince(await this.db, dayStart(now));
@@ -102,11 +114,10 @@ export class DatabaseReviewHelper {
   }
 
   /**
-   * Grades `card` at `now`: its new schedule and the log's line are written in one transaction,
-   * so a grade that cannot be written (no room) changes nothing and fails.
+   * Writes the grade `outcome` of `card`: its new schedule and the log's line, in one
+   * transaction, so a grade that cannot be written (no room) changes nothing and fails.
    */
-  async grade(card: ReviewCard, grade: ReviewGrade, now: number): Promise<GradeOutcome> {
-    const outcome = this.scheduler.grade(card.memory, grade, now);
+  async grade(card: ReviewCard, outcome: GradeOutcome): Promise<void> {
     const key = [card.entry.word, card.entry.phonetic_en, card.side];
     const { memory } = outcome;
     await (
@@ -125,7 +136,6 @@ export class DatabaseReviewHelper {
         memory.state,
       ]);
     });
-    return outcome;
   }
 
   /** The HSK levels added to the review, lowest first. */
@@ -153,21 +163,31 @@ export class DatabaseReviewHelper {
     await (await this.db).run(sql, [level]);
   }
 
-  /** Whether the entry of this headword and reading has been reviewed (a card graded). */
+  /**
+   * Whether the entry of this headword and reading has been reviewed (a card graded). Asked as
+   * an entry opens: a dictionary whose review never began is not written to for it.
+   */
   async hasHistory(word: string, phonetic: string): Promise<boolean> {
-    const rows = await (
-      await this.db
-    ).select(`SELECT 1 FROM ${reviewCardTable} WHERE word = ? AND phonetic = ? LIMIT 1`, [
-      word,
-      phonetic,
-    ]);
+    const db = await this.main.db;
+    const [began] = await db.select(
+      `SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?`,
+      [reviewCardTable],
+    );
+    if (!began) return false;
+    const rows = await db.select(
+      `SELECT 1 FROM ${reviewCardTable} WHERE word = ? AND phonetic = ? LIMIT 1`,
+      [word, phonetic],
+    );
     return rows.length > 0;
   }
 
-  /** Whether the entry's HSK level is in the review, so that it stays there without a bookmark. */
-  async levelAdded(level: number | undefined): Promise<boolean> {
-    if (level === undefined) return false;
-    return (await this.levels()).includes(level);
+  /**
+   * Whether taking the bookmark of `entry` away takes a review history out of the review: the
+   * entry has one, and no HSK level added keeps it there.
+   */
+  async historyLeftByUnbookmarking(entry: DictionaryWord): Promise<boolean> {
+    if (!(await this.hasHistory(entry.word, entry.phonetic_en))) return false;
+    return entry.level === undefined || !(await this.levels()).includes(entry.level);
   }
 
   /** Removes the entry's cards and their log: the entry starts anew if it is reviewed again. */

@@ -1,37 +1,11 @@
-import { fsrs, Rating, type Card } from 'ts-fsrs';
-
-/** The four grades, as the scheduler numbers them: Again 1, Hard 2, Good 3, Easy 4. */
-export const reviewGrades = [Rating.Again, Rating.Hard, Rating.Good, Rating.Easy] as const;
-export type ReviewGrade = (typeof reviewGrades)[number];
-
-export function isReviewGrade(value: unknown): value is ReviewGrade {
-  return (reviewGrades as readonly unknown[]).includes(value);
-}
-
-/** A card's place in learning, as the scheduler names it. */
-export const CardState = { new: 0, learning: 1, review: 2, relearning: 3 } as const;
-export type CardStateValue = (typeof CardState)[keyof typeof CardState];
-
-/** What the scheduler knows of a card once it has been graded; times in ms since the epoch. */
-export interface CardMemory {
-  due: number;
-  stability: number;
-  difficulty: number;
-  scheduledDays: number;
-  learningSteps: number;
-  reps: number;
-  lapses: number;
-  state: CardStateValue;
-  lastReview: number;
-}
-
-/** One grade as the log keeps it: when, the grade, the state before, the memory after. */
-export interface GradeOutcome {
-  memory: CardMemory;
-  reviewedAt: number;
-  grade: ReviewGrade;
-  stateBefore: CardStateValue;
-}
+import { fsrs, type Card, type Grade } from 'ts-fsrs';
+import {
+  CardState,
+  reviewGrades,
+  type CardMemory,
+  type GradeOutcome,
+  type ReviewGrade,
+} from './cardMemory';
 
 /**
  * FSRS through ts-fsrs with its default parameters. A card never graded is new; its memory comes
@@ -60,7 +34,7 @@ export class ReviewScheduler {
 
   grade(memory: CardMemory | null, grade: ReviewGrade, now: number): GradeOutcome {
     const at = this.gradeTime(memory, now);
-    const { card } = this.#fsrs.next(this.#card(memory, at), at, grade);
+    const { card } = this.#fsrs.next(this.#card(memory, at), at, grade as Grade);
     return {
       memory: {
         due: card.due.getTime(),

@@ -1,6 +1,6 @@
 import { RowFields } from '../../platform/sqlite/RowFields';
 import type { SqlRow, SqlValue } from '../../platform/sqlite/SqlitePort';
-import { CardState, type CardMemory, type CardStateValue } from './ReviewScheduler';
+import { CardState, type CardMemory, type CardStateValue } from './cardMemory';
 import { reviewCardTable } from './reviewTables';
 
 const states = Object.values(CardState) as number[];

@@ -3,7 +3,7 @@ import { entryTable } from '../content/dictionarySchema';
 import { DictionaryWord, wordColumns } from '../DictionaryWord';
 import type { CardSide } from './CardSide';
 import { memoryOfRow } from './cardRows';
-import { CardState, type CardMemory } from './ReviewScheduler';
+import { CardState, type CardMemory } from './cardMemory';
 import { memoryColumns, reviewCardTable, reviewLevelTable, reviewLogTable } from './reviewTables';
 
 /** A card to show: its entry, its side, and what the scheduler knows of it (null: new). */

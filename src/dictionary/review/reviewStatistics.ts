@@ -2,7 +2,7 @@ import type { SqliteDatabase } from '../../platform/sqlite/SqlitePort';
 import type { CardSide } from './CardSide';
 import { dueTimesBefore } from './reviewDeck';
 import { dayStart, dayStartAfter } from './reviewDay';
-import { CardState, reviewGrades } from './ReviewScheduler';
+import { CardState, reviewGrades } from './cardMemory';
 import { reviewLogTable } from './reviewTables';
 
 /** How many days ahead the load is counted, today the first. */

@@ -1,4 +1,6 @@
 import type { DictionaryEntry } from '../../../tools/dictionary/DictionaryEntry';
+import type { ReviewGrade } from '../../../src/dictionary/review/cardMemory';
+import type { ReviewCard } from '../../../src/dictionary/review/reviewDeck';
 import { startApp, type Device } from '../testDictionary';
 
 /**
@@ -22,7 +24,15 @@ export async function startReview(entries: DictionaryEntry[], device?: Device) {
   const bookmark = async (...words: string[]) => {
     for (const word of words) await app.database.updateItem((await entryOf(word)).setFavorite(1));
   };
-  return { ...app, review, entryOf, bookmark };
+  const { ReviewScheduler } = await import('../../../src/dictionary/review/ReviewScheduler');
+  const scheduler = new ReviewScheduler();
+  /** Grades `card` at `now` as the review screen does: scheduled, then written. */
+  const grade = async (card: ReviewCard, grade: ReviewGrade, now: number) => {
+    const outcome = scheduler.grade(card.memory, grade, now);
+    await review.grade(card, outcome);
+    return outcome;
+  };
+  return { ...app, review, entryOf, bookmark, grade };
 }
 
 /** A moment of the learner's day, local time: a pinned clock for the scheduler. */

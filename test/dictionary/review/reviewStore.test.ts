@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StudyChoice } from '../../../src/dictionary/review/DatabaseReviewHelper';
-import { reviewGrades, type ReviewGrade } from '../../../src/dictionary/review/ReviewScheduler';
+import { reviewGrades, type ReviewGrade } from '../../../src/dictionary/review/cardMemory';
 import { isStorageFull } from '../../../src/platform/sqlite/storageFull';
 import { entry } from '../testDictionary';
 import { at, day, minute, startReview } from './reviewApp';
@@ -17,10 +17,11 @@ const entries = [
 const meaning: StudyChoice = { sides: ['meaning'], newPerDay: 20 };
 const morning = at('2026-05-04T09:00:00');
 
-type Review = Awaited<ReturnType<typeof startReview>>['review'];
+type App = Awaited<ReturnType<typeof startReview>>;
 
 /** Grades whatever card comes next with `grade`, until none is left; the words, in turn. */
-async function reviewAll(review: Review, choice: StudyChoice, grade: ReviewGrade, now: number) {
+async function reviewAll(app: App, choice: StudyChoice, grade: ReviewGrade, now: number) {
+  const { review } = app;
   const seen: string[] = [];
   for (
     let card = await review.nextCard(choice, now);
@@ -28,7 +29,7 @@ async function reviewAll(review: Review, choice: StudyChoice, grade: ReviewGrade
     card = await review.nextCard(choice, now)
   ) {
     seen.push(`${card.entry.word} ${card.side}`);
-    await review.grade(card, grade, now);
+    await app.grade(card, grade, now);
     if (seen.length > 50) throw new Error('the session does not end');
   }
   return seen;
@@ -39,7 +40,7 @@ describe('the review of bookmarks', () => {
     const app = await startReview(entries);
     await app.bookmark('好', '你', '经济');
     expect(await app.review.toReview(meaning, morning)).toEqual({ due: 0, fresh: 3 });
-    expect(await reviewAll(app.review, meaning, easy, morning)).toHaveLength(3);
+    expect(await reviewAll(app, meaning, easy, morning)).toHaveLength(3);
     expect(await app.review.toReview(meaning, morning)).toEqual({ due: 0, fresh: 0 });
 
     const again = await startReview(entries, app.device);
@@ -48,39 +49,43 @@ describe('the review of bookmarks', () => {
   });
 
   it('a grade in learning comes back in the same session; the session then ends', async () => {
-    const { review, bookmark } = await startReview(entries);
+    const app = await startReview(entries);
+    const { review, bookmark } = app;
     await bookmark('好');
     // New, Good: the second learning step, 10 minutes on; shown again since nothing else is left.
-    expect(await reviewAll(review, meaning, good, morning)).toEqual(['好 meaning', '好 meaning']);
+    expect(await reviewAll(app, meaning, good, morning)).toEqual(['好 meaning', '好 meaning']);
     expect(await review.toReview(meaning, morning)).toEqual({ due: 0, fresh: 0 });
   });
 
   it('Again shows the card again before the session ends', async () => {
-    const { review, bookmark } = await startReview(entries);
+    const app = await startReview(entries);
+    const { review, bookmark } = app;
     await bookmark('好', '你');
     const first = (await review.nextCard(meaning, morning))!;
-    await review.grade(first, again, morning);
-    const seen = await reviewAll(review, meaning, easy, morning + 2 * minute);
+    await app.grade(first, again, morning);
+    const seen = await reviewAll(app, meaning, easy, morning + 2 * minute);
     expect(seen).toContain(`${first.entry.word} meaning`);
     expect(seen).toHaveLength(2);
   });
 
   it('introduces at most the day’s new cards; the next day brings the rest', async () => {
-    const { review, bookmark } = await startReview(entries);
+    const app = await startReview(entries);
+    const { review, bookmark } = app;
     await bookmark('爱', '好', '你');
     const two = { ...meaning, newPerDay: 2 };
     expect(await review.toReview(two, morning)).toEqual({ due: 0, fresh: 2 });
-    expect(await reviewAll(review, two, easy, morning)).toHaveLength(2);
+    expect(await reviewAll(app, two, easy, morning)).toHaveLength(2);
     // Late that evening, past midnight, it is still the same day.
     expect(await review.nextCard(two, at('2026-05-05T01:30:00'))).toBeNull();
     expect(await review.toReview(two, at('2026-05-05T04:30:00'))).toEqual({ due: 0, fresh: 1 });
   });
 
   it('each side studied is a card of its own', async () => {
-    const { review, bookmark } = await startReview(entries);
+    const app = await startReview(entries);
+    const { review, bookmark } = app;
     await bookmark('好', '你');
     const sides: StudyChoice = { sides: ['recall', 'meaning'], newPerDay: 20 };
-    const seen = await reviewAll(review, sides, easy, morning);
+    const seen = await reviewAll(app, sides, easy, morning);
     // The sides in the learner's order: every recall card first.
     expect(seen.map((card) => card.split(' ')[1])).toEqual([
       'recall',
@@ -97,12 +102,13 @@ describe('the review of bookmarks', () => {
   });
 
   it('an HSK level added brings all its words; a word of it stays without its bookmark', async () => {
-    const { review, bookmark, database, entryOf } = await startReview(entries);
+    const app = await startReview(entries);
+    const { review, bookmark, database, entryOf } = app;
     await review.setLevel(2, true);
     await bookmark('你');
     expect(await review.levels()).toEqual([2]);
     expect(Object.fromEntries(await review.levelSizes())).toEqual({ 1: 3, 2: 2, 4: 1 });
-    expect((await reviewAll(review, meaning, easy, morning)).sort()).toEqual(
+    expect((await reviewAll(app, meaning, easy, morning)).sort()).toEqual(
       ['东西 meaning', '你 meaning', '还 meaning'].sort(),
     );
     await database.updateItem((await entryOf('你')).setFavorite(0));
@@ -115,9 +121,10 @@ describe('the review of bookmarks', () => {
   });
 
   it('forgetting a word removes its cards and log; its history is asked for first', async () => {
-    const { review, bookmark, database } = await startReview(entries);
+    const app = await startReview(entries);
+    const { review, bookmark, database } = app;
     await bookmark('好', '你');
-    await reviewAll(review, meaning, easy, morning);
+    await reviewAll(app, meaning, easy, morning);
     expect(await review.hasHistory('好', 'hǎo')).toBe(true);
     await review.forget('好', 'hǎo');
     expect(await review.hasHistory('好', 'hǎo')).toBe(false);
@@ -131,7 +138,8 @@ describe('the review of bookmarks', () => {
 
 describe('a grade that cannot be written', () => {
   it('fails as StorageFull and changes nothing: neither the card nor the log', async () => {
-    const { review, bookmark, database } = await startReview(entries);
+    const app = await startReview(entries);
+    const { review, bookmark, database } = app;
     await bookmark('爱', '好', '你', '东西', '还', '经济');
     const db = await database.db;
     const rows = async () => ({
@@ -148,7 +156,7 @@ describe('a grade that cannot be written', () => {
     for (let n = 0; n < 5000 && !refused; n++) {
       const card = (await review.nextCard(meaning, morning))!;
       before = await rows();
-      refused = await review.grade(card, again, morning).then(
+      refused = await app.grade(card, again, morning).then(
         () => null,
         (error: unknown) => error,
       );

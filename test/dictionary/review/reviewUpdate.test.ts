@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { StudyChoice } from '../../../src/dictionary/review/DatabaseReviewHelper';
-import { reviewGrades } from '../../../src/dictionary/review/ReviewScheduler';
+import { reviewGrades } from '../../../src/dictionary/review/cardMemory';
 import { carryMarks } from '../../../src/dictionary/storage/carryMarks';
 import { writeDictionaryDb } from '../../../tools/dictionary/writeDictionaryDb';
 import { nodeSqlite } from '../../../tools/node/NodeSqlite';
@@ -32,7 +32,7 @@ async function dueEntries(app: App, now: number) {
   const shown: string[] = [];
   for (let card = await app.review.nextCard(choice, now); card;) {
     shown.push(`${card.entry.word} ${card.entry.phonetic_en} #${card.entry.id}`);
-    await app.review.grade(card, easy, now);
+    await app.grade(card, easy, now);
     card = await app.review.nextCard(choice, now);
   }
   return shown.sort();

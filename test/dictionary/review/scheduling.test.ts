@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { dayStart } from '../../../src/dictionary/review/reviewDay';
 import {
   CardState,
-  ReviewScheduler,
   reviewGrades,
   type CardMemory,
-} from '../../../src/dictionary/review/ReviewScheduler';
+} from '../../../src/dictionary/review/cardMemory';
+import { ReviewScheduler } from '../../../src/dictionary/review/ReviewScheduler';
 import { at, day, minute } from './reviewApp';
 
 const [again, hard, good, easy] = reviewGrades;

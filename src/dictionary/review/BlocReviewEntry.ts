@@ -1,0 +1,34 @@
+import { debugLogOf } from '../../debugLog';
+import { BlocBase } from '../../state/BlocBase';
+import { Channel } from '../../state/Channel';
+import { DatabaseReviewHelper } from './DatabaseReviewHelper';
+import { readStudyChoice } from './reviewSettings';
+
+const debugLog = debugLogOf('review');
+
+/** The way into the review: how many cards it has now (those due, and today's new ones). */
+export class BlocReviewEntry extends BlocBase {
+  readonly toReview = new Channel<number>();
+  private readonly review = new DatabaseReviewHelper();
+  /** Counts read out of order are dropped: only the latest asked for is shown. */
+  private asked = 0;
+
+  constructor(private readonly now: () => number = Date.now) {
+    super();
+    void this.count();
+  }
+
+  async count(): Promise<void> {
+    const asked = ++this.asked;
+    try {
+      const { due, fresh } = await this.review.toReview(await readStudyChoice(), this.now());
+      if (asked === this.asked) this.toReview.add(due + fresh);
+    } catch (error) {
+      debugLog(`no count: ${String(error)}`);
+    }
+  }
+
+  dispose(): void {
+    this.toReview.close();
+  }
+}

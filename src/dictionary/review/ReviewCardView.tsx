@@ -1,0 +1,106 @@
+import { Glyph } from '../../ui/Glyph';
+import { glyphs } from '../../ui/glyphs';
+import '../../ui/plainButton.css';
+import type { ReviewView } from './BlocReview';
+import { reviewGrades, type ReviewGrade } from './cardMemory';
+import { reviewTexts } from './reviewTexts';
+
+type CardView = Extract<ReviewView, { kind: 'card' }>;
+
+/**
+ * One card: what it asks (the headword, the meaning, or the word heard), then on turning the
+ * whole entry, and the four grades with when each would bring the card back.
+ */
+export function ReviewCardView({
+  view,
+  grading,
+  onTurn,
+  onGrade,
+  onSpeak,
+}: {
+  view: CardView;
+  grading: boolean;
+  onTurn: () => void;
+  onGrade: (grade: ReviewGrade) => void;
+  onSpeak: () => void;
+}) {
+  const { card, turned, dues, at, left, voice } = view;
+  const { entry, side } = card;
+  const key = `${entry.word} ${entry.phonetic_en} ${side}`;
+  const heard = side === 'listening' && voice;
+  return (
+    <div className="tv-review-session">
+      <p className="tv-review-left">{reviewTexts.remaining(left.due, left.fresh)}</p>
+      <section className="tv-review-card" data-card-key={key} aria-label={reviewTexts.asks[side]}>
+        <p className="tv-review-asks">{reviewTexts.asks[side]}</p>
+        {side === 'recall' ? (
+          <p className="tv-review-meaning" lang="km">
+            {entry.description}
+          </p>
+        ) : heard ? (
+          <button type="button" className="tv-review-listen tv-plain-button" onClick={onSpeak}>
+            <Glyph codePoint={glyphs.listen} size={40} />
+            <span>{reviewTexts.listenAgain}</span>
+          </button>
+        ) : (
+          <p className="tv-review-headword" lang="zh-Hans">
+            {entry.word}
+          </p>
+        )}
+        {turned && (
+          <div className="tv-review-answer">
+            {side !== 'meaning' && !(side === 'listening' && !heard) && (
+              <p className="tv-review-headword" lang="zh-Hans">
+                {entry.word}
+              </p>
+            )}
+            {entry.traditional && (
+              <p className="tv-review-traditional" lang="zh-Hant">
+                {entry.traditional}
+              </p>
+            )}
+            <p className="tv-review-pinyin" lang="zh-Latn-pinyin">
+              {entry.phonetic_en}
+            </p>
+            {side !== 'recall' && (
+              <p className="tv-review-meaning" lang="km">
+                {entry.description}
+              </p>
+            )}
+            <button
+              type="button"
+              className="tv-review-speak tv-plain-button"
+              aria-label="Speak"
+              onClick={onSpeak}
+            >
+              <Glyph codePoint={glyphs.speak} size={24} />
+            </button>
+          </div>
+        )}
+      </section>
+      {turned ? (
+        <div className="tv-review-grades">
+          {reviewGrades.map((grade) => (
+            <button
+              key={grade}
+              type="button"
+              className="tv-review-grade"
+              data-grade={grade}
+              disabled={grading}
+              onClick={() => onGrade(grade)}
+            >
+              <span className="tv-review-grade-name">{reviewTexts.grades[grade]}</span>
+              <span className="tv-review-grade-span">
+                {reviewTexts.gradeSpan(dues[grade] - at)}
+              </span>
+            </button>
+          ))}
+        </div>
+      ) : (
+        <button type="button" className="tv-review-turn" onClick={onTurn}>
+          {reviewTexts.showAnswer}
+        </button>
+      )}
+    </div>
+  );
+}
