@@ -25,10 +25,10 @@ export type ReviewView =
       dues: Record<ReviewGrade, number>;
       /** The moment the card was shown at. */
       at: number;
-      /** What is left to review besides it. */
-      left: { due: number; fresh: number };
-      /** Whether the device can speak Chinese: a listening card shows its word without. */
-      voice: boolean;
+      /** What is left to review besides it; null until counted. */
+      left: { due: number; fresh: number } | null;
+      /** Whether a listening card is heard: without a Chinese voice it shows its word. */
+      heard: boolean;
     }
   | { kind: 'done'; reviewed: number; nextDue: number | null; at: number };
 
@@ -115,22 +115,29 @@ export class BlocReview extends BlocBase {
     this.grading.close();
   }
 
+  /**
+   * Shows `card` at once, then what is left besides it: counting the deck takes longer than
+   * finding its next card, and the card is what the learner waits for.
+   */
   private async show(card: ReviewCard, choice: StudyChoice, now: number): Promise<void> {
-    const left = await this.review.toReview(choice, now);
-    const voice = await this.voice;
-    // The card shown is among those counted: what is left is the rest.
-    const fresh = card.memory === null ? left.fresh - 1 : left.fresh;
-    const due = card.memory !== null && card.memory.due <= now ? left.due - 1 : left.due;
-    this.view.add({
+    const shown = {
       kind: 'card',
       card,
       turned: false,
       dues: this.scheduler.dueAfterEachGrade(card.memory, now),
       at: this.scheduler.gradeTime(card.memory, now),
-      left: { due: Math.max(0, due), fresh: Math.max(0, fresh) },
-      voice,
-    });
+      left: null,
+      heard: card.side === 'listening' && (await this.voice),
+    } as const;
+    this.view.add(shown);
     if (card.side === 'listening') void this.say(card);
+    const left = await this.review.toReview(choice, now);
+    const current = this.view.value;
+    if (current?.kind !== 'card' || current.card !== card) return;
+    // The card shown is among those counted: what is left is the rest.
+    const due = card.memory !== null && card.memory.due <= now ? left.due - 1 : left.due;
+    const fresh = card.memory === null ? left.fresh - 1 : left.fresh;
+    this.view.add({ ...current, left: { due: Math.max(0, due), fresh: Math.max(0, fresh) } });
   }
 
   private async say(card: ReviewCard): Promise<void> {

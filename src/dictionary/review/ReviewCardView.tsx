@@ -24,13 +24,12 @@ export function ReviewCardView({
   onGrade: (grade: ReviewGrade) => void;
   onSpeak: () => void;
 }) {
-  const { card, turned, dues, at, left, voice } = view;
+  const { card, turned, dues, at, left, heard } = view;
   const { entry, side } = card;
   const key = `${entry.word} ${entry.phonetic_en} ${side}`;
-  const heard = side === 'listening' && voice;
   return (
     <div className="tv-review-session">
-      <p className="tv-review-left">{reviewTexts.remaining(left.due, left.fresh)}</p>
+      <p className="tv-review-left">{left && reviewTexts.remaining(left.due, left.fresh)}</p>
       <section className="tv-review-card" data-card-key={key} aria-label={reviewTexts.asks[side]}>
         <p className="tv-review-asks">{reviewTexts.asks[side]}</p>
         {side === 'recall' ? (
