@@ -132,26 +132,32 @@ console.log(
 console.log(
   table(
     ['measure', 'samples', 'median (ms)', 'p95 (ms)', 'slowest (ms)', 'goal'],
-    [
-      ['restore into a fresh profile: file chosen → "Restored" painted', restores, 2000, 'slowest'],
-      ['backup: Back up → file handed over, "Saved" painted', backups, 2000, 'slowest'],
-      ['review opened → first card painted', firstCards, 300, 'median'],
-      ['grade → next card painted', nextCards, 50, 'p95'],
-      ['statistics opened → chart painted', statistics, 300, 'median'],
-    ].map(([name, samples, goal, by]) => {
-      const list = samples as number[];
-      const figure = {
-        median: median(list),
-        p95: percentile(list, 0.95),
-        slowest: Math.max(...list),
-      }[by as 'median' | 'p95' | 'slowest'];
+    (
+      [
+        [
+          'restore into a fresh profile: file chosen → "Restored" painted',
+          restores,
+          2000,
+          'slowest',
+        ],
+        ['backup: Back up → file handed over, "Saved" painted', backups, 2000, 'slowest'],
+        ['review opened → first card painted', firstCards, 300, 'median'],
+        ['grade → next card painted', nextCards, 50, 'p95'],
+        ['statistics opened → chart painted', statistics, 300, 'median'],
+      ] as const
+    ).map(([name, samples, goal, by]) => {
+      const figures = {
+        median: median(samples),
+        p95: percentile(samples, 0.95),
+        slowest: Math.max(...samples),
+      };
       return [
-        name as string,
-        String(list.length),
-        ms(median(list)),
-        ms(percentile(list, 0.95)),
-        ms(Math.max(...list)),
-        `${by} ≤ ${String(goal)} ms: ${verdict(figure <= (goal as number))}`,
+        name,
+        String(samples.length),
+        ms(figures.median),
+        ms(figures.p95),
+        ms(figures.slowest),
+        `${by} ≤ ${String(goal)} ms: ${verdict(figures[by] <= goal)}`,
       ];
     }),
   ),

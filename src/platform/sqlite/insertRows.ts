@@ -1,11 +1,13 @@
 import type { SqliteDatabase, SqlValue } from './SqlitePort';
 
-const rowsPerStatement = 400;
+const rowsPerStatement = 5_000;
 
 /**
- * Inserts `rows` (values in the order of `columns`) with `insert` ("INSERT INTO t", "INSERT OR
- * IGNORE INTO t"), a few hundred rows a statement: one round trip to the database each. The
- * values are bound, never spliced.
+ * Inserts `rows` (values in the order of `columns`, text, numbers or null) with `insert`
+ * ("INSERT INTO t", "INSERT OR IGNORE INTO t"), then `onConflict` (an upsert clause, or
+ * nothing). The rows go as one JSON text a few thousand rows at a time, bound as one value and
+ * taken apart by SQLite's `json_each`: binding each value alone costs a call into the
+ * WebAssembly engine per value, which made a restore of 30,000 rows take most of a second.
  */
 export async function insertRows(
   db: SqliteDatabase,
@@ -14,12 +16,13 @@ export async function insertRows(
   rows: readonly (readonly SqlValue[])[],
   onConflict = '',
 ): Promise<void> {
-  const row = `(${columns.map(() => '?').join(', ')})`;
+  if (rows.some((row) => row.some((value) => value instanceof Uint8Array))) {
+    throw new Error('insertRows: a blob has no JSON form');
+  }
+  const values = columns.map((_, n) => `value ->> ${n}`).join(', ');
+  // "WHERE true" keeps an upsert clause from being read as the join's ON.
+  const statement = `${insert} (${columns.join(', ')}) SELECT ${values} FROM json_each(?) WHERE true ${onConflict}`;
   for (let start = 0; start < rows.length; start += rowsPerStatement) {
-    const part = rows.slice(start, start + rowsPerStatement);
-    await db.run(
-      `${insert} (${columns.join(', ')}) VALUES ${part.map(() => row).join(', ')} ${onConflict}`,
-      part.flat(),
-    );
+    await db.run(statement, [JSON.stringify(rows.slice(start, start + rowsPerStatement))]);
   }
 }
