@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { installSpeechDouble } from './doubles';
 import { plenty, storageQuota } from './storageQuota';
+import { shippedStrokes, trace } from './strokeTracing';
 import {
   bookmarkWords,
   card,
@@ -109,6 +110,39 @@ test.describe('the review', () => {
     await expect(page.locator('.tv-review-left')).toHaveText('0 due · 4 new');
     await goBack(page);
     await expect(reviewEntry(page)).toContainText('5 due');
+  });
+
+  test('a writing card: the meaning shown, each character traced in turn, then the word and its mistakes', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await bookmarkWords(page, ['安静']);
+    await expectDue(page, '1 due');
+    await reviewEntry(page).click();
+    await page.getByRole('button', { name: 'Review options' }).click();
+    await page.getByRole('checkbox', { name: 'Write the characters' }).click();
+    await page.getByRole('checkbox', { name: 'Chinese → Khmer' }).click();
+    await goBack(page);
+
+    await expect(card(page)).toHaveAccessibleName('Write the word');
+    await expect(card(page).locator('.tv-review-pinyin')).toHaveText('ān jìng');
+    // The word itself is the answer: not shown while it is written.
+    await expect(card(page).locator('.tv-review-headword')).toHaveCount(0);
+    const box = page.getByTestId('writing-box');
+    const step = card(page).locator('.tv-review-writing-step');
+    await expect(step).toHaveText('Character 1 of 2');
+    for (const median of shippedStrokes('安').medians) await trace(box, median);
+    await expect(step).toHaveText('Character 2 of 2');
+    const { medians } = shippedStrokes('静');
+    // The last stroke drawn first is a mistake.
+    await trace(box, medians.at(-1)!);
+    for (const median of medians) await trace(box, median);
+
+    await expect(card(page).locator('.tv-review-headword')).toHaveText('安静');
+    await expect(card(page).locator('.tv-review-written')).toHaveText('Written with 1 mistake');
+    await expect(box).toHaveCount(0);
+    await gradeButton(page, 'Easy').click();
+    await expect(sessionEnd(page)).toContainText('1 card reviewed.');
   });
 
   for (const { answer, afterRebookmarking } of [

@@ -98,7 +98,7 @@ describe('reading a backup file', () => {
       name: 'with a card of no known side',
       refused: 'damaged',
       file: (f: Uint8Array) =>
-        edited(f, (json) => (json.tables.review_cards!.rows[0][2] = 'writing')),
+        edited(f, (json) => (json.tables.review_cards!.rows[0][2] = 'speaking')),
     },
     {
       name: 'with a grade out of range',

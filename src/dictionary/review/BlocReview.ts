@@ -11,6 +11,7 @@ import type { ReviewGrade } from './cardMemory';
 import { ReviewScheduler } from './ReviewScheduler';
 import { readStudyChoice } from './reviewSettings';
 import { reviewTexts } from './reviewTexts';
+import { writingCharactersOf, type WritingCharacter } from './writingCharacters';
 
 const debugLog = debugLogOf('review');
 
@@ -29,8 +30,15 @@ export type ReviewView =
       left: { due: number; fresh: number } | null;
       /** Whether a listening card is heard: without a Chinese voice it shows its word. */
       heard: boolean;
+      /** A writing card's characters with their strokes; null until loaded, or another side. */
+      writing: readonly WritingCharacter[] | null;
+      /** The mistakes made writing the card's characters; null when it was turned unwritten. */
+      mistakes: number | null;
     }
   | { kind: 'done'; reviewed: number; nextDue: number | null; at: number };
+
+/** A card shown, turned or not. */
+export type CardView = Extract<ReviewView, { kind: 'card' }>;
 
 /**
  * One review session: the card to show, its turning, its grade, then the next card, until none
@@ -72,11 +80,14 @@ export class BlocReview extends BlocBase {
     }
   }
 
-  /** Shows the card's answer, and says its word. */
-  turn(): void {
+  /**
+   * Shows the card's answer, and says its word; `mistakes`, once a writing card's characters
+   * are written, is how many mistakes were made.
+   */
+  turn(mistakes: number | null = null): void {
     const shown = this.view.value;
     if (shown?.kind !== 'card' || shown.turned) return;
-    this.view.add({ ...shown, turned: true });
+    this.view.add({ ...shown, turned: true, mistakes });
     if (shown.card.side !== 'listening') void this.say(shown.card);
   }
 
@@ -116,8 +127,9 @@ export class BlocReview extends BlocBase {
   }
 
   /**
-   * Shows `card` at once, then what is left besides it: counting the deck takes longer than
-   * finding its next card, and the card is what the learner waits for.
+   * Shows `card` at once, then what is left besides it and a writing card's strokes: counting
+   * the deck and fetching strokes take longer than finding the next card, and the card is what
+   * the learner waits for.
    */
   private async show(card: ReviewCard, choice: StudyChoice, now: number): Promise<void> {
     const shown = {
@@ -128,16 +140,25 @@ export class BlocReview extends BlocBase {
       at: this.scheduler.gradeTime(card.memory, now),
       left: null,
       heard: card.side === 'listening' && (await this.voice),
+      writing: null,
+      mistakes: null,
     } as const;
     this.view.add(shown);
     if (card.side === 'listening') void this.say(card);
+    if (card.side === 'writing') {
+      void writingCharactersOf(card.entry.word).then((writing) => this.update(card, { writing }));
+    }
     const left = await this.review.toReview(choice, now);
-    const current = this.view.value;
-    if (current?.kind !== 'card' || current.card !== card) return;
     // The card shown is among those counted: what is left is the rest.
     const due = card.memory !== null && card.memory.due <= now ? left.due - 1 : left.due;
     const fresh = card.memory === null ? left.fresh - 1 : left.fresh;
-    this.view.add({ ...current, left: { due: Math.max(0, due), fresh: Math.max(0, fresh) } });
+    this.update(card, { left: { due: Math.max(0, due), fresh: Math.max(0, fresh) } });
+  }
+
+  /** Adds `found` to the view of `card`, while it is still the card shown. */
+  private update(card: ReviewCard, found: Partial<CardView>): void {
+    const current = this.view.value;
+    if (current?.kind === 'card' && current.card === card) this.view.add({ ...current, ...found });
   }
 
   private async say(card: ReviewCard): Promise<void> {

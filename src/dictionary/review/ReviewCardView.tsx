@@ -1,30 +1,32 @@
 import { Glyph } from '../../ui/Glyph';
 import { glyphs } from '../../ui/glyphs';
 import '../../ui/plainButton.css';
-import type { ReviewView } from './BlocReview';
+import type { CardView } from './BlocReview';
+import { CardWriting } from './CardWriting';
 import { reviewGrades, type ReviewGrade } from './cardMemory';
 import { reviewTexts } from './reviewTexts';
 
-type CardView = Extract<ReviewView, { kind: 'card' }>;
-
 /**
- * One card: what it asks (the headword, the meaning, or the word heard), then on turning the
- * whole entry, and the four grades with when each would bring the card back.
+ * One card: what it asks (the headword, the meaning, the word heard, or the meaning and its
+ * reading with the characters to write), then on turning the whole entry, and the four grades
+ * with when each would bring the card back.
  */
 export function ReviewCardView({
   view,
   grading,
   onTurn,
+  onWritten,
   onGrade,
   onSpeak,
 }: {
   view: CardView;
   grading: boolean;
   onTurn: () => void;
+  onWritten: (mistakes: number) => void;
   onGrade: (grade: ReviewGrade) => void;
   onSpeak: () => void;
 }) {
-  const { card, turned, dues, at, left, heard } = view;
+  const { card, turned, dues, at, left, heard, writing, mistakes } = view;
   const { entry, side } = card;
   const key = `${entry.word} ${entry.phonetic_en} ${side}`;
   return (
@@ -36,6 +38,16 @@ export function ReviewCardView({
           <p className="tv-review-meaning" lang="km">
             {entry.description}
           </p>
+        ) : side === 'writing' ? (
+          <>
+            <p className="tv-review-meaning" lang="km">
+              {entry.description}
+            </p>
+            <p className="tv-review-pinyin" lang="zh-Latn-pinyin">
+              {entry.phonetic_en}
+            </p>
+            {!turned && writing && <CardWriting characters={writing} onWritten={onWritten} />}
+          </>
         ) : heard ? (
           <button type="button" className="tv-review-listen tv-plain-button" onClick={onSpeak}>
             <Glyph codePoint={glyphs.listen} size={40} />
@@ -58,13 +70,18 @@ export function ReviewCardView({
                 {entry.traditional}
               </p>
             )}
-            <p className="tv-review-pinyin" lang="zh-Latn-pinyin">
-              {entry.phonetic_en}
-            </p>
-            {side !== 'recall' && (
+            {side !== 'writing' && (
+              <p className="tv-review-pinyin" lang="zh-Latn-pinyin">
+                {entry.phonetic_en}
+              </p>
+            )}
+            {side !== 'recall' && side !== 'writing' && (
               <p className="tv-review-meaning" lang="km">
                 {entry.description}
               </p>
+            )}
+            {mistakes !== null && (
+              <p className="tv-review-written">{reviewTexts.written(mistakes)}</p>
             )}
             <button
               type="button"

@@ -52,6 +52,7 @@ export function ReviewPage() {
             view={view.value}
             grading={grading.hasValue && grading.value}
             onTurn={() => bloc.turn()}
+            onWritten={(mistakes) => bloc.turn(mistakes)}
             onGrade={(grade) => void bloc.grade(grade)}
             onSpeak={() => bloc.speak()}
           />

@@ -36,8 +36,16 @@ export const reviewTexts = {
     meaning: 'What does it mean?',
     recall: 'Which word is it?',
     listening: 'Which word do you hear?',
+    writing: 'Write the word',
   } satisfies Record<CardSide, string>,
   listenAgain: 'Listen again',
+  /** Over a writing card's box: which of the word's characters is being written. */
+  writingCharacter: (n: number, count: number) => `Character ${n} of ${count}`,
+  /** A writing card turned once its characters are written. */
+  written: (mistakes: number) =>
+    mistakes === 0
+      ? 'Written with no mistakes'
+      : `Written with ${mistakes} ${mistakes === 1 ? 'mistake' : 'mistakes'}`,
   showAnswer: 'Show answer',
   grades: { 1: 'Again', 2: 'Hard', 3: 'Good', 4: 'Easy' } satisfies Record<ReviewGrade, string>,
   /** Under a grade: when the card would come back. */
@@ -78,6 +86,7 @@ export const reviewTexts = {
     meaning: 'Chinese → Khmer',
     recall: 'Khmer → Chinese',
     listening: 'Listening',
+    writing: 'Write the characters',
   } satisfies Record<CardSide, string>,
   newPerDay: 'New cards a day',
   levelsTitle: 'HSK levels',
