@@ -69,6 +69,7 @@ for (let run = 0; run < profiles; run++) {
   const { session, measure } = await freshApp();
   const { page } = session;
   try {
+    await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('button', { name: 'Backup and export' }).click();
     const chosen = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: /^Restore/ }).click();
@@ -89,6 +90,8 @@ for (let run = 0; run < profiles; run++) {
     );
     backupBytes = statSync(await (await download).path()).size;
     await closeMessage(page, 'Saved');
+    // The backup screen, then the settings.
+    await back(page);
     await back(page);
     await page.getByRole('tab', { name: 'Bookmark' }).click();
     await page.locator('.tv-review-entry-count', { hasText: /\d+ due/ }).waitFor();

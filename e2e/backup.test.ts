@@ -8,8 +8,15 @@ const monday = new Date('2026-05-04T09:00:00');
 const day = 24 * 3_600_000;
 
 async function openBackup(page: Page) {
+  await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Backup and export' }).click();
   await expect(page.getByRole('button', { name: /^Back up/ })).toBeVisible();
+}
+
+/** Leaves the backup screen, and the settings under it, for the home screen. */
+async function leaveBackup(page: Page) {
+  await goBack(page);
+  await goBack(page);
 }
 
 /** Restores `file` through the Restore button's file chooser; delivers the message shown. */
@@ -64,7 +71,7 @@ test.describe('backup and restore', () => {
     expect(await restore(second, { name: 'backup.json', buffer: readFileSync(path) })).toBe(
       'Restored: 2 bookmarks, 1 review card, 0 saved translations.',
     );
-    await goBack(second);
+    await leaveBackup(second);
     await openTab(second, 'Bookmark');
     await expect(rowOf(second, '阿姨')).toBeVisible();
     await expect(rowOf(second, '爱')).toBeVisible();
@@ -86,7 +93,7 @@ test.describe('backup and restore', () => {
     const path = test.info().outputPath('backup.json');
     await backupOfFirstDevice(page, path);
     const whole = readFileSync(path);
-    await goBack(page);
+    await leaveBackup(page);
     // The same device, its bookmarks removed: a refused restore brings none back.
     for (const word of ['阿姨', '爱']) {
       await openTab(page, 'Bookmark');
@@ -116,7 +123,7 @@ test.describe('backup and restore', () => {
     ] as const) {
       expect(await restore(page, { name: 'file.json', buffer: Buffer.from(file) })).toBe(said);
     }
-    await goBack(page);
+    await leaveBackup(page);
     await openTab(page, 'Bookmark');
     await expect(page.getByText('Bookmark list is empty.')).toBeVisible();
     await expect(rows(page)).toHaveCount(0);

@@ -8,6 +8,7 @@ import {
   expectDue,
   goBack,
   gradeButton,
+  inSettings,
   gradeCard,
   reviewEntry,
   sessionEnd,
@@ -97,7 +98,9 @@ test.describe('the review', () => {
     expect(counts.reduce((sum, cards) => sum + cards, 0)).toBeLessThanOrEqual(2);
   });
 
-  test('the options: an HSK level added and the new cards a day', async ({ page }) => {
+  test('an HSK level added in the options, and the new cards a day in the settings', async ({
+    page,
+  }) => {
     await page.clock.setFixedTime(monday);
     await page.goto('/');
     await expectDue(page, 'Nothing due');
@@ -105,11 +108,23 @@ test.describe('the review', () => {
     await expect(sessionEnd(page)).toContainText('Nothing to review now');
     await page.getByRole('button', { name: 'Review options' }).click();
     await page.getByRole('switch', { name: /^HSK 1 · \d+ words$/ }).click();
-    await page.getByRole('spinbutton', { name: 'New cards a day' }).fill('5');
     await goBack(page);
+    // 20 new cards a day until the learner chooses.
+    await expect(page.locator('.tv-review-left')).toHaveText('0 due · 19 new');
+    await goBack(page);
+    await expect(reviewEntry(page)).toContainText('20 due');
+
+    await inSettings(page, async (settings) => {
+      const perDay = settings.getByRole('list', { name: 'New cards a day' });
+      await expect(perDay.getByRole('radio', { name: '20 cards' })).toBeChecked();
+      await perDay.getByRole('radio', { name: '5 cards' }).click();
+    });
+    await expect(reviewEntry(page)).toContainText('5 due');
+    await reviewEntry(page).click();
     await expect(page.locator('.tv-review-left')).toHaveText('0 due · 4 new');
     await goBack(page);
-    await expect(reviewEntry(page)).toContainText('5 due');
+    await page.reload();
+    await expectDue(page, '5 due');
   });
 
   test('a writing card: the meaning shown, each character traced in turn, then the word and its mistakes', async ({
@@ -117,12 +132,15 @@ test.describe('the review', () => {
   }) => {
     await page.goto('/');
     await bookmarkWords(page, ['安静']);
+    await inSettings(page, async (settings) => {
+      const sides = settings.getByRole('list', { name: 'Review cards' });
+      await sides.getByRole('checkbox', { name: 'Write the characters' }).click();
+      await sides.getByRole('checkbox', { name: 'Chinese → Khmer' }).click();
+      // The last side studied stays.
+      await expect(sides.getByRole('checkbox', { name: 'Write the characters' })).toBeDisabled();
+    });
     await expectDue(page, '1 due');
     await reviewEntry(page).click();
-    await page.getByRole('button', { name: 'Review options' }).click();
-    await page.getByRole('checkbox', { name: 'Write the characters' }).click();
-    await page.getByRole('checkbox', { name: 'Chinese → Khmer' }).click();
-    await goBack(page);
 
     await expect(card(page)).toHaveAccessibleName('Write the word');
     await expect(card(page).locator('.tv-review-pinyin')).toHaveText('ān jìng');

@@ -53,6 +53,17 @@ export async function gradeCard(page: Page, grade: string): Promise<string> {
   return word!;
 }
 
+/** Opens the settings from the home screen's bar, does `work` there, and comes back. */
+export async function inSettings(
+  page: Page,
+  work: (settings: Locator) => Promise<void>,
+): Promise<void> {
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await work(topScreen(page));
+  await goBack(page);
+}
+
 /** Leaves the screen on top by its Back control. */
 export async function goBack(page: Page): Promise<void> {
   const screens = await page.locator('.tv-layer').count();

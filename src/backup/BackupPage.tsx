@@ -1,19 +1,20 @@
+import type { MessageId } from '../i18n/Catalogue';
+import { useWords } from '../i18n/useWords';
 import { useRouteScreen } from '../navigation/ScreenRoute';
 import { BlocProvider, useBloc } from '../state/BlocProvider';
 import { useChannel } from '../state/useChannel';
 import { MessageDialog } from '../ui/MessageDialog';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { useStatusBarColor } from '../ui/useStatusBarColor';
-import { backupTexts } from './backupTexts';
 import { backupRoute } from './backupRoute';
 import { BlocBackup, type BackupAction } from './BlocBackup';
 import './BackupPage.css';
 
-const actions: { action: BackupAction; name: string; hint: string }[] = [
-  { action: 'backup', name: backupTexts.backup, hint: backupTexts.backupHint },
-  { action: 'restore', name: backupTexts.restore, hint: backupTexts.restoreHint },
-  { action: 'exportAnki', name: backupTexts.exportAnki, hint: backupTexts.exportAnkiHint },
-  { action: 'exportCsv', name: backupTexts.exportCsv, hint: backupTexts.exportCsvHint },
+const actions: { action: BackupAction; name: MessageId; hint: MessageId }[] = [
+  { action: 'backup', name: 'backup.backup', hint: 'backup.backupHint' },
+  { action: 'restore', name: 'backup.restore', hint: 'backup.restoreHint' },
+  { action: 'exportAnki', name: 'backup.exportAnki', hint: 'backup.exportAnkiHint' },
+  { action: 'exportCsv', name: 'backup.exportCsv', hint: 'backup.exportCsvHint' },
 ];
 
 /** Back up everything to one file, restore one, export the bookmarks for Anki or as CSV. */
@@ -24,9 +25,11 @@ export function BackupPage() {
   const busy = useChannel(bloc.busy);
   const message = useChannel(bloc.message);
   const running = busy.hasValue ? busy.value : null;
+  const words = useWords();
+  const said = message.hasValue ? message.value : undefined;
   return (
     <BlocProvider bloc={bloc}>
-      <ScreenFrame title={backupTexts.title} onBack={() => screen.close()}>
+      <ScreenFrame title="backup.title" onBack={() => screen.close()}>
         <ul className="tv-backup-actions">
           {actions.map(({ action, name, hint }) => (
             <li key={action}>
@@ -36,14 +39,14 @@ export function BackupPage() {
                 aria-busy={running === action}
                 onClick={() => void bloc.run(action)}
               >
-                <span className="tv-backup-name">{name}</span>
-                <span className="tv-backup-hint">{hint}</span>
+                <span className="tv-backup-name">{words.t(name)}</span>
+                <span className="tv-backup-hint">{words.t(hint)}</span>
               </button>
             </li>
           ))}
         </ul>
         <MessageDialog
-          message={message.hasValue ? message.value : undefined}
+          message={said && words.t(said.id, said.values)}
           onClose={() => bloc.messageRead()}
         />
       </ScreenFrame>

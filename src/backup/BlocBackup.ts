@@ -7,7 +7,7 @@ import { isStorageFull } from '../platform/sqlite/storageFull';
 import { BlocBase } from '../state/BlocBase';
 import { Channel } from '../state/Channel';
 import { backupFileName, collectBackup, encodeBackup, restoreBackup } from './backupFile';
-import { backupTexts } from './backupTexts';
+import { refusalMessages, type BackupMessage } from './backupMessages';
 import { ankiFileName, ankiText, csvFileName, csvText } from './exportBookmarks';
 import { readBackup, withinBackupSize } from './readBackup';
 
@@ -26,7 +26,7 @@ export class BlocBackup extends BlocBase {
   /** The command under way, or null. */
   readonly busy = new Channel<BackupAction | null>(null);
   /** What the last command has to say; undefined once read. */
-  readonly message = new Channel<string | undefined>(undefined);
+  readonly message = new Channel<BackupMessage | undefined>(undefined);
 
   constructor(private readonly now: () => Date = () => new Date()) {
     super();
@@ -57,32 +57,33 @@ export class BlocBackup extends BlocBase {
     this.message.close();
   }
 
-  private async backup(): Promise<string | null> {
+  private async backup(): Promise<BackupMessage | null> {
     let bytes: Uint8Array;
     const now = this.now();
     try {
       bytes = encodeBackup(await collectBackup(now));
     } catch (error) {
       debugLog(`not made: ${String(error)}`);
-      return backupTexts.notMade;
+      return { id: 'backup.notMade' };
     }
     return this.hand({ name: backupFileName(now), type: 'application/json', bytes });
   }
 
-  private async restore(): Promise<string | null> {
+  private async restore(): Promise<BackupMessage | null> {
     const file = await ports.filePicker.pickFile('application/json,.json');
     if (!file) return null;
-    if (!withinBackupSize(file.size)) return backupTexts.refused.tooLarge;
+    if (!withinBackupSize(file.size)) return refusalMessages.tooLarge;
     const read = readBackup(await file.read());
     if ('refused' in read) {
       debugLog(`${file.name} refused: ${read.refused}`);
-      return backupTexts.refused[read.refused];
+      return refusalMessages[read.refused];
     }
     try {
-      return backupTexts.restored(await restoreBackup(read.backup));
+      const counts = await restoreBackup(read.backup);
+      return { id: 'backup.restored', values: { ...counts } };
     } catch (error) {
       debugLog(`not restored: ${String(error)}`);
-      return isStorageFull(error) ? backupTexts.noRoom : backupTexts.notRestored;
+      return { id: isStorageFull(error) ? 'backup.noRoom' : 'backup.notRestored' };
     }
   }
 
@@ -90,9 +91,9 @@ export class BlocBackup extends BlocBase {
     name: string,
     type: string,
     write: (words: DictionaryWord[]) => string,
-  ): Promise<string | null> {
+  ): Promise<BackupMessage | null> {
     const rows = await new DatabaseMainHelper().getFavoriteRecords(0, allBookmarks);
-    if (rows.length === 0) return backupTexts.noBookmarks;
+    if (rows.length === 0) return { id: 'backup.noBookmarks' };
     const text = write(rows.map((row) => DictionaryWord.map(row)));
     return this.hand({
       name,
@@ -102,9 +103,9 @@ export class BlocBackup extends BlocBase {
   }
 
   /** Hands the file to the share port; says where it went when that is not plain to see. */
-  private async hand(file: SharedFile): Promise<string | null> {
+  private async hand(file: SharedFile): Promise<BackupMessage | null> {
     const outcome = await ports.share.shareFile(file);
-    if (outcome === 'failed') return backupTexts.notSaved;
-    return outcome === 'saved' ? backupTexts.saved : null;
+    if (outcome === 'failed') return { id: 'backup.notSaved' };
+    return outcome === 'saved' ? { id: 'backup.saved' } : null;
   }
 }

@@ -1,7 +1,7 @@
-import { IonButtons, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { AppBar, AppBarAction } from './AppBar';
-import { glyphs } from './glyphs';
+import type { MessageId } from '../i18n/Catalogue';
+import { BackBar } from './AppBar';
 import './ScreenFrame.css';
 
 /**
@@ -14,20 +14,14 @@ export function ScreenFrame({
   actions,
   children,
 }: {
-  title: string;
+  title: MessageId;
   onBack: () => void;
   actions?: ReactNode;
   children?: ReactNode;
 }) {
   return (
     <div className="tv-screen-frame">
-      <AppBar>
-        <IonButtons slot="start">
-          <AppBarAction label="Back" codePoint={glyphs.back} onClick={onBack} />
-        </IonButtons>
-        <h1 className="tv-screen-frame-title">{title}</h1>
-        {actions && <IonButtons slot="end">{actions}</IonButtons>}
-      </AppBar>
+      <BackBar title={title} onBack={onBack} actions={actions} />
       <IonContent>{children}</IonContent>
     </div>
   );

@@ -1,16 +1,15 @@
 import { debugLogOf } from '../../debugLog';
 import { TtsSpeaker } from '../../device/TtsSpeaker';
 import { LanguageCode } from '../../languages/LanguageCode';
-import { ports } from '../../platform';
 import { isStorageFull } from '../../platform/sqlite/storageFull';
 import { BlocBase } from '../../state/BlocBase';
 import { Channel } from '../../state/Channel';
+import { tell } from '../../ui/tell';
 import { DatabaseReviewHelper, type StudyChoice } from './DatabaseReviewHelper';
 import type { ReviewCard } from './reviewDeck';
 import type { ReviewGrade } from './cardMemory';
 import { ReviewScheduler } from './ReviewScheduler';
 import { readStudyChoice } from './reviewSettings';
-import { reviewTexts } from './reviewTexts';
 import { writingCharactersOf, type WritingCharacter } from './writingCharacters';
 
 const debugLog = debugLogOf('review');
@@ -114,7 +113,7 @@ export class BlocReview extends BlocBase {
       await this.showNext();
     } catch (error) {
       debugLog(`grade not written: ${String(error)}`);
-      ports.toast.show(isStorageFull(error) ? reviewTexts.gradeNotSaved : reviewTexts.gradeFailed);
+      tell(isStorageFull(error) ? 'review.gradeNotSaved' : 'review.gradeFailed');
     } finally {
       this.grading.add(false);
     }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { characterTexts } from '../detail/characters/characterTexts';
+import { useWords } from '../../i18n/useWords';
 import type { WritingQuiz } from '../detail/characters/WritingQuiz';
-import { reviewTexts } from './reviewTexts';
+
 import type { WritingCharacter } from './writingCharacters';
 
 /** The side of the writing box in px: room for a finger, with the card's words above it. */
@@ -24,6 +24,7 @@ export function CardWriting({
 }) {
   /** Where the characters with strokes stand in the word. */
   const writable = characters.flatMap(({ load }, n) => (load.kind === 'drawn' ? [n] : []));
+  const words = useWords();
   const box = useRef<HTMLDivElement>(null);
   /** The mistakes of each character written so far. */
   const [written, setWritten] = useState<readonly number[]>([]);
@@ -58,7 +59,7 @@ export function CardWriting({
     <div className="tv-review-writing">
       {place !== undefined && (
         <p className="tv-review-writing-step">
-          {reviewTexts.writingCharacter(place + 1, characters.length)}
+          {words.t('review.writingCharacter', { n: place + 1, count: characters.length })}
         </p>
       )}
       <div
@@ -70,8 +71,12 @@ export function CardWriting({
       {characters.map(({ character, load }, n) =>
         load.kind === 'drawn' ? null : (
           <p key={character} className="tv-review-writing-note">
-            {reviewTexts.writingCharacter(n + 1, characters.length)}:{' '}
-            {load.kind === 'none' ? characterTexts.noStrokes : characterTexts.strokesOffline}
+            <span>
+              {words.t('review.writingCharacter', { n: n + 1, count: characters.length })}
+            </span>
+            <span className="tv-review-writing-why">
+              {words.t(load.kind === 'none' ? 'characters.noStrokes' : 'characters.strokesOffline')}
+            </span>
           </p>
         ),
       )}

@@ -1,6 +1,6 @@
 import { IonAlert } from '@ionic/react';
 import { useBackStep } from '../../ui/useBackStep';
-import { reviewTexts } from './reviewTexts';
+import { useWords } from '../../i18n/useWords';
 
 export type KeepHistoryAnswer = 'keep' | 'remove' | 'cancel';
 
@@ -15,16 +15,17 @@ export function KeepHistoryDialog({
   shown: boolean;
   onAnswer: (answer: KeepHistoryAnswer) => void;
 }) {
+  const words = useWords();
   useBackStep(shown, () => onAnswer('cancel'));
   return (
     <IonAlert
       isOpen={shown}
-      header={reviewTexts.keepHistoryTitle}
-      message={reviewTexts.keepHistoryQuestion}
+      header={words.t('review.keepHistoryTitle')}
+      message={words.t('review.keepHistoryQuestion')}
       buttons={[
-        { text: reviewTexts.cancel, role: 'cancel' },
-        { text: reviewTexts.removeHistory, role: 'remove' },
-        { text: reviewTexts.keepHistory, role: 'keep' },
+        { text: words.t('action.cancel'), role: 'cancel' },
+        { text: words.t('review.removeHistory'), role: 'remove' },
+        { text: words.t('review.keepHistory'), role: 'keep' },
       ]}
       onDidDismiss={(event) => {
         const role = event.detail.role;

@@ -1,5 +1,6 @@
 import type { DayLoad } from './reviewStatistics';
-import { reviewTexts } from './reviewTexts';
+import { useWords } from '../../i18n/useWords';
+import { loadLabel } from './reviewWords';
 
 const width = 336;
 const height = 160;
@@ -13,6 +14,7 @@ const margin = 8;
  * screen reader (the picture's name) and each bar says its count above it.
  */
 export function LoadChart({ days }: { days: DayLoad[] }) {
+  const words = useWords();
   const most = Math.max(1, ...days.map(({ cards }) => cards));
   const slot = width / days.length;
   const barArea = height - labelHeight - countHeight;
@@ -20,7 +22,7 @@ export function LoadChart({ days }: { days: DayLoad[] }) {
     <svg
       className="tv-review-chart"
       role="img"
-      aria-label={reviewTexts.loadLabel(days)}
+      aria-label={loadLabel(words, days)}
       viewBox={`${-margin} 0 ${width + 2 * margin} ${height}`}
       width="100%"
     >
@@ -45,7 +47,7 @@ export function LoadChart({ days }: { days: DayLoad[] }) {
               textAnchor="middle"
               className="tv-review-chart-day"
             >
-              {reviewTexts.loadDay(start, n)}
+              {n === 0 ? words.t('review.loadToday') : words.t('review.loadDay', { day: start })}
             </text>
           </g>
         );

@@ -1,10 +1,11 @@
+import { useWords } from '../../i18n/useWords';
 import { Glyph } from '../../ui/Glyph';
 import { glyphs } from '../../ui/glyphs';
 import '../../ui/plainButton.css';
 import type { CardView } from './BlocReview';
 import { CardWriting } from './CardWriting';
 import { reviewGrades, type ReviewGrade } from './cardMemory';
-import { reviewTexts } from './reviewTexts';
+import { askOf, gradeNameOf, spanText } from './reviewWords';
 
 /**
  * One card: what it asks (the headword, the meaning, the word heard, or the meaning and its
@@ -28,12 +29,14 @@ export function ReviewCardView({
 }) {
   const { card, turned, dues, at, left, heard, writing, mistakes } = view;
   const { entry, side } = card;
+  const words = useWords();
+  const asks = words.t(askOf[side]);
   const key = `${entry.word} ${entry.phonetic_en} ${side}`;
   return (
     <div className="tv-review-session">
-      <p className="tv-review-left">{left && reviewTexts.remaining(left.due, left.fresh)}</p>
-      <section className="tv-review-card" data-card-key={key} aria-label={reviewTexts.asks[side]}>
-        <p className="tv-review-asks">{reviewTexts.asks[side]}</p>
+      <p className="tv-review-left">{left && words.t('review.left', left)}</p>
+      <section className="tv-review-card" data-card-key={key} aria-label={asks}>
+        <p className="tv-review-asks">{asks}</p>
         {side === 'recall' ? (
           <p className="tv-review-meaning" lang="km">
             {entry.description}
@@ -51,7 +54,7 @@ export function ReviewCardView({
         ) : heard ? (
           <button type="button" className="tv-review-listen tv-plain-button" onClick={onSpeak}>
             <Glyph codePoint={glyphs.listen} size={40} />
-            <span>{reviewTexts.listenAgain}</span>
+            <span>{words.t('review.listenAgain')}</span>
           </button>
         ) : (
           <p className="tv-review-headword" lang="zh-Hans">
@@ -81,12 +84,12 @@ export function ReviewCardView({
               </p>
             )}
             {mistakes !== null && (
-              <p className="tv-review-written">{reviewTexts.written(mistakes)}</p>
+              <p className="tv-review-written">{words.t('review.written', { mistakes })}</p>
             )}
             <button
               type="button"
               className="tv-review-speak tv-plain-button"
-              aria-label="Speak"
+              aria-label={words.t('action.speak')}
               onClick={onSpeak}
             >
               <Glyph codePoint={glyphs.speak} size={24} />
@@ -105,16 +108,14 @@ export function ReviewCardView({
               disabled={grading}
               onClick={() => onGrade(grade)}
             >
-              <span className="tv-review-grade-name">{reviewTexts.grades[grade]}</span>
-              <span className="tv-review-grade-span">
-                {reviewTexts.gradeSpan(dues[grade] - at)}
-              </span>
+              <span className="tv-review-grade-name">{words.t(gradeNameOf[grade])}</span>
+              <span className="tv-review-grade-span">{spanText(words, dues[grade] - at)}</span>
             </button>
           ))}
         </div>
       ) : (
         <button type="button" className="tv-review-turn" onClick={onTurn}>
-          {reviewTexts.showAnswer}
+          {words.t('review.showAnswer')}
         </button>
       )}
     </div>

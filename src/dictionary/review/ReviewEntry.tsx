@@ -1,3 +1,4 @@
+import { useWords } from '../../i18n/useWords';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
@@ -5,7 +6,6 @@ import { Glyph } from '../../ui/Glyph';
 import { glyphs } from '../../ui/glyphs';
 import { BlocReviewEntry } from './BlocReviewEntry';
 import { reviewRoute } from './reviewRoutes';
-import { reviewTexts } from './reviewTexts';
 import './ReviewEntry.css';
 
 /** The Bookmark tab's way into the review, with its count of cards due; read again on return. */
@@ -13,6 +13,7 @@ export function ReviewEntry() {
   const bloc = useBloc(() => new BlocReviewEntry());
   const count = useChannel(bloc.toReview);
   const navigator = useNavigator();
+  const words = useWords();
   const open = async () => {
     await reviewRoute.open(navigator, {});
     await bloc.count();
@@ -21,9 +22,9 @@ export function ReviewEntry() {
     <BlocProvider bloc={bloc}>
       <button type="button" className="tv-review-entry" onClick={() => void open()}>
         <Glyph codePoint={glyphs.statistics} size={18} />
-        <span className="tv-review-entry-name">{reviewTexts.entry}</span>
+        <span className="tv-review-entry-name">{words.t('review.title')}</span>
         <span className="tv-review-entry-count">
-          {count.hasValue ? reviewTexts.entryCount(count.value) : ''}
+          {count.hasValue ? words.t('review.due', { count: count.value }) : ''}
         </span>
       </button>
     </BlocProvider>

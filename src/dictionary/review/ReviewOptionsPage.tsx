@@ -1,70 +1,37 @@
-import { IonCheckbox, IonItem, IonList, IonListHeader, IonToggle } from '@ionic/react';
+import { IonItem, IonList, IonListHeader, IonToggle } from '@ionic/react';
+import { useWords } from '../../i18n/useWords';
 import { useRouteScreen } from '../../navigation/ScreenRoute';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocReviewOptions } from './BlocReviewOptions';
-import { cardSides } from './CardSide';
-import { maxNewPerDay } from './reviewSettings';
 import { reviewOptionsRoute } from './reviewRoutes';
-import { reviewTexts } from './reviewTexts';
 import './ReviewPage.css';
 
-/** Which sides of the words to study, how many new cards a day, which HSK levels besides the bookmarks. */
+/**
+ * The HSK levels a learner adds to the review whole, besides the bookmarks. The sides studied
+ * and the new cards a day are settings, on the settings screen.
+ */
 export function ReviewOptionsPage() {
   useStatusBarColor();
   const screen = useRouteScreen(reviewOptionsRoute);
   const bloc = useBloc(() => new BlocReviewOptions());
-  const choice = useChannel(bloc.choice);
   const levels = useChannel(bloc.levels);
+  const words = useWords();
   return (
     <BlocProvider bloc={bloc}>
-      <ScreenFrame title={reviewTexts.optionsTitle} onBack={() => screen.close()}>
-        {choice.hasValue && (
-          <IonList>
-            <IonListHeader>{reviewTexts.sidesTitle}</IonListHeader>
-            {cardSides.map((side) => {
-              const studied = choice.value.sides.includes(side);
-              return (
-                <IonItem key={side}>
-                  <IonCheckbox
-                    checked={studied}
-                    disabled={studied && choice.value.sides.length === 1}
-                    onIonChange={() => void bloc.toggleSide(side)}
-                  >
-                    {reviewTexts.sides[side]}
-                  </IonCheckbox>
-                </IonItem>
-              );
-            })}
-            <IonItem>
-              <label className="tv-review-new-per-day">
-                <span>{reviewTexts.newPerDay}</span>
-                <input
-                  type="number"
-                  inputMode="numeric"
-                  min={0}
-                  max={maxNewPerDay}
-                  defaultValue={choice.value.newPerDay}
-                  onChange={(event) => void bloc.setNewPerDay(event.target.valueAsNumber)}
-                  onBlur={(event) => {
-                    // What is kept, once the field is left: a number out of range brought in.
-                    event.target.value = String(bloc.choice.value?.newPerDay ?? '');
-                  }}
-                />
-              </label>
-            </IonItem>
-          </IonList>
-        )}
+      <ScreenFrame title="review.options" onBack={() => screen.close()}>
         {levels.hasValue && (
           <IonList>
-            <IonListHeader>{reviewTexts.levelsTitle}</IonListHeader>
-            {levels.value.map(({ level, words, added }) => (
+            <IonListHeader>{words.t('review.levels')}</IonListHeader>
+            {levels.value.map(({ level, words: count, added }) => (
               <IonItem key={level}>
                 <IonToggle checked={added} onIonChange={() => void bloc.toggleLevel(level)}>
-                  {reviewTexts.level(level)}
-                  <span className="tv-review-level-words"> · {reviewTexts.levelWords(words)}</span>
+                  {words.t(level >= 7 ? 'entry.levelBand' : 'entry.level', { level })}
+                  <span className="tv-review-level-words">
+                    {words.t('review.levelWords', { words: count })}
+                  </span>
                 </IonToggle>
               </IonItem>
             ))}

@@ -9,7 +9,6 @@ import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocReview } from './BlocReview';
 import { ReviewCardView } from './ReviewCardView';
 import { reviewOptionsRoute, reviewRoute, reviewStatisticsRoute } from './reviewRoutes';
-import { reviewTexts } from './reviewTexts';
 import { SessionEnd } from './SessionEnd';
 import './ReviewPage.css';
 
@@ -30,17 +29,17 @@ export function ReviewPage() {
   return (
     <BlocProvider bloc={bloc}>
       <ScreenFrame
-        title={reviewTexts.title}
+        title="review.title"
         onBack={() => screen.close()}
         actions={
           <>
             <AppBarAction
-              label={reviewTexts.statistics}
+              label="review.statistics"
               codePoint={glyphs.statistics}
               onClick={openStatistics}
             />
             <AppBarAction
-              label={reviewTexts.options}
+              label="review.options"
               codePoint={glyphs.options}
               onClick={() => void openOptions()}
             />

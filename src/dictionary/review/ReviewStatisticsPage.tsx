@@ -1,3 +1,4 @@
+import { useWords } from '../../i18n/useWords';
 import { useRouteScreen } from '../../navigation/ScreenRoute';
 import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
@@ -6,7 +7,6 @@ import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { BlocReviewStatistics } from './BlocReviewStatistics';
 import { LoadChart } from './LoadChart';
 import { reviewStatisticsRoute } from './reviewRoutes';
-import { reviewTexts } from './reviewTexts';
 import './ReviewPage.css';
 import './ReviewStatisticsPage.css';
 
@@ -16,29 +16,30 @@ export function ReviewStatisticsPage() {
   const screen = useRouteScreen(reviewStatisticsRoute);
   const bloc = useBloc(() => new BlocReviewStatistics());
   const figures = useChannel(bloc.figures);
+  const words = useWords();
   return (
     <BlocProvider bloc={bloc}>
-      <ScreenFrame title={reviewTexts.statisticsTitle} onBack={() => screen.close()}>
+      <ScreenFrame title="review.statistics" onBack={() => screen.close()}>
         {figures.hasValue && (
           <div className="tv-review-figures">
             <dl className="tv-review-figure-list">
-              <dt>{reviewTexts.dueToday}</dt>
+              <dt>{words.t('review.dueToday')}</dt>
               <dd>{figures.value.dueToday}</dd>
-              <dt>{reviewTexts.newToday}</dt>
+              <dt>{words.t('review.newToday')}</dt>
               <dd>{figures.value.newToday}</dd>
-              <dt>{reviewTexts.reviewedToday}</dt>
+              <dt>{words.t('review.reviewedToday')}</dt>
               <dd>{figures.value.reviewedToday}</dd>
-              <dt>{reviewTexts.retention}</dt>
+              <dt>{words.t('review.retention')}</dt>
               <dd>
                 {figures.value.retention
-                  ? reviewTexts.retentionValue(
-                      figures.value.retention.remembered,
-                      figures.value.retention.reviews,
-                    )
-                  : reviewTexts.noRetention}
+                  ? words.t('review.retentionValue', {
+                      share: figures.value.retention.remembered / figures.value.retention.reviews,
+                      reviews: figures.value.retention.reviews,
+                    })
+                  : words.t('review.noRetention')}
               </dd>
             </dl>
-            <h2>{reviewTexts.loadTitle}</h2>
+            <h2>{words.t('review.loadTitle')}</h2>
             <LoadChart days={figures.value.load} />
           </div>
         )}
