@@ -294,7 +294,7 @@ export const km: Catalogue = {
   // Over the writing box of a card: which of the word's characters is written now.
   'review.writingCharacter': 'តួអក្សរទី {n} ក្នុងចំណោម {count}',
   // On a writing card once its characters are written.
-  'review.written': '{mistakes, plural, =0 {សរសេរបាន គ្មានកំហុសទេ} other {សរសេរបាន ដោយមានកំហុស # ដង}}',
+  'review.written': '{mistakes, plural, =0 {សរសេរបាន គ្មានកំហុសទេ} other {សរសេររួច៖ ខុស # ដង}}',
   // Under a card: turns it.
   'review.showAnswer': 'បង្ហាញចម្លើយ',
   // The four grades of a turned card: forgotten, hard, good, easy.
@@ -353,7 +353,7 @@ export const km: Catalogue = {
   'review.levels': 'កម្រិត HSK',
   'review.levelWords': '{words, plural, other {# ពាក្យ}}',
   // The dialog as the bookmark of a word with a review history is taken away.
-  'review.keepHistoryTitle': 'ដកការចំណាំចេញ',
+  'review.keepHistoryTitle': 'ដកចំណាំចេញ',
   'review.keepHistoryQuestion': 'រក្សាប្រវត្តិរំលឹករបស់ពាក្យនេះទុកឬទេ? វានឹងត្រឡប់មកវិញ បើអ្នកចំណាំពាក្យនេះម្ដងទៀត។',
   'review.keepHistory': 'រក្សាប្រវត្តិ',
   'review.removeHistory': 'លុបប្រវត្តិ',
@@ -364,29 +364,29 @@ export const km: Catalogue = {
   'backup.title': 'បម្រុងទុក និងនាំចេញ',
   // Each action of the screen, with the line under it.
   'backup.backup': 'បម្រុងទុក',
-  'backup.backupHint': 'ការចំណាំ ប្រវត្តិ ការរំលឹក និងការបកប្រែដែលបានរក្សាទុក ក្នុងឯកសារតែមួយ។',
+  'backup.backupHint': 'ចំណាំ ប្រវត្តិ ការរំលឹក និងការបកប្រែដែលបានរក្សាទុក ក្នុងឯកសារតែមួយ។',
   'backup.restore': 'ស្ដារវិញ',
   'backup.restoreHint': 'បន្ថែមអ្វីដែលមានក្នុងឯកសារបម្រុងទុក មកឧបករណ៍នេះ។ គ្មានអ្វីនៅទីនេះត្រូវលុបទេ។',
   // Anki is a flash-card program, named as its makers write it; CSV, a table file's format.
   'backup.exportAnki': 'នាំចេញសម្រាប់ Anki',
-  'backup.exportAnkiHint': 'ការចំណាំជាឯកសារអត្ថបទ ដែល Anki នាំចូលបាន។',
+  'backup.exportAnkiHint': 'ចំណាំជាឯកសារអត្ថបទ ដែល Anki នាំចូលបាន។',
   'backup.exportCsv': 'នាំចេញជា CSV',
-  'backup.exportCsvHint': 'ការចំណាំជាតារាង សម្រាប់កម្មវិធីតារាងទិន្នន័យ។',
+  'backup.exportCsvHint': 'ចំណាំជាតារាង សម្រាប់កម្មវិធីតារាងទិន្នន័យ។',
   // The message dialogs after an action.
   'backup.saved': 'បានរក្សាទុកក្នុងថតឯកសារទាញយករបស់អ្នក។',
   'backup.notSaved': 'មិនអាចរក្សាទុកឯកសារបានទេ។',
-  'backup.noBookmarks': 'គ្មានការចំណាំសម្រាប់នាំចេញទេ។',
+  'backup.noBookmarks': 'គ្មានចំណាំសម្រាប់នាំចេញទេ។',
   'backup.restored':
-    'បានស្ដារ៖ ការចំណាំ {bookmarks, plural, other {#}}, កាតរំលឹក {cards, plural, other {#}}, ការបកប្រែដែលបានរក្សាទុក {translations, plural, other {#}}។',
+    'បានស្ដារវិញ៖ ចំណាំ {bookmarks, plural, other {#}}, កាតរំលឹក {cards, plural, other {#}}, ការបកប្រែដែលបានរក្សាទុក {translations, plural, other {#}}។',
   'backup.notBackup': 'ឯកសារនេះមិនមែនជាឯកសារបម្រុងទុករបស់ Tovarine ទេ។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
   'backup.newer':
-    'ឯកសារបម្រុងទុកនេះ បង្កើតដោយកំណែថ្មីជាងរបស់ Tovarine។ សូមធ្វើបច្ចុប្បន្នភាពកម្មវិធី រួចស្ដារវាម្ដងទៀត។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
+    'ឯកសារបម្រុងទុកនេះ បង្កើតដោយកំណែថ្មីជាងរបស់ Tovarine។ សូមធ្វើបច្ចុប្បន្នភាពកម្មវិធី រួចស្ដារវាវិញម្ដងទៀត។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
   'backup.unknownVersion': 'ឯកសារបម្រុងទុកនេះជាកំណែដែល Tovarine មិនស្គាល់។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
   'backup.damaged': 'ឯកសារបម្រុងទុកនេះមិនពេញលេញ ឬខូច។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
   'backup.tooLarge':
     'ឯកសារនេះធំជាងឯកសារបម្រុងទុកណាមួយ ({megabytes, number} មេកាបៃ)។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
-  'backup.noRoom': 'ទំហំផ្ទុកទំនេរមិនគ្រប់គ្រាន់ដើម្បីស្ដារឯកសារបម្រុងទុកទេ។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
-  'backup.notRestored': 'មិនអាចស្ដារឯកសារបម្រុងទុកបានទេ។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
+  'backup.noRoom': 'ទំហំផ្ទុកទំនេរមិនគ្រប់គ្រាន់ដើម្បីស្ដារឯកសារបម្រុងទុកវិញទេ។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
+  'backup.notRestored': 'មិនអាចស្ដារឯកសារបម្រុងទុកវិញបានទេ។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
   'backup.notMade': 'មិនអាចបង្កើតឯកសារបម្រុងទុកបានទេ។',
 
   // The settings screen.
