@@ -1,15 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import HanziWriter from 'hanzi-writer';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { isHan, strokeAssetOf } from '../src/dictionary/detail/characters/strokeAsset';
-import type { StrokeData } from '../src/dictionary/detail/characters/StrokeData';
 import { fixtureRows, fixtureWords } from './fixtures';
+import { shippedStrokes, trace } from './strokeTracing';
 import { openEntry, topScreen } from './wordLists';
-
-/** The strokes the app ships for `character`, as the build wrote them. */
-const shippedStrokes = (character: string) =>
-  JSON.parse(readFileSync(join('dist', strokeAssetOf(character)), 'utf8')) as StrokeData;
 
 /** Opens the entry with headword `headword` through the search screen. */
 async function openBySearch(page: Page, headword: string) {
@@ -193,24 +188,6 @@ test.describe('the characters of an entry', () => {
 });
 
 test.describe('writing practice', () => {
-  /** Draws `points` (in the character's own units) with the pointer over the practice box. */
-  async function trace(page: Page, points: readonly (readonly [number, number])[]) {
-    const box = (await page.getByTestId('practice-box').locator('svg').boundingBox())!;
-    const { x, y, scale } = HanziWriter.getScalingTransform(
-      box.width,
-      box.height,
-      Math.round(box.width / 20),
-    );
-    const onScreen = points.map(([px, py]) => [
-      box.x + x + px * scale,
-      box.y + box.height - y - py * scale,
-    ]);
-    await page.mouse.move(onScreen[0][0], onScreen[0][1]);
-    await page.mouse.down();
-    for (const [px, py] of onScreen.slice(1)) await page.mouse.move(px, py, { steps: 4 });
-    await page.mouse.up();
-  }
-
   test('accepts each stroke traced along its median, counts wrong ones, shows a stroke missed twice, and tells the mistakes at the end', async ({
     page,
   }) => {
@@ -221,7 +198,7 @@ test.describe('writing practice', () => {
     const progress = page.getByRole('status').filter({ hasText: 'strokes' });
     await expect(page.getByRole('heading', { name: 'Write 学' })).toBeVisible();
     await expect(progress).toHaveText(`0 of ${medians.length} strokes · Mistakes: 0`);
-    await trace(page, medians[0]);
+    await trace(page.getByTestId('practice-box'), medians[0]);
     await expect(progress).toHaveText(`1 of ${medians.length} strokes · Mistakes: 0`);
     // The hint layer is watched from here on: a stroke is shown there only after two misses.
     await page.getByTestId('practice-box').evaluate((box) => {
@@ -236,19 +213,19 @@ test.describe('writing practice', () => {
       }).observe(hints, { attributes: true, subtree: true });
     });
     // The last stroke's line where the second belongs is a mistake.
-    await trace(page, medians.at(-1)!);
+    await trace(page.getByTestId('practice-box'), medians.at(-1)!);
     await expect(progress).toHaveText(`1 of ${medians.length} strokes · Mistakes: 1`);
     await expect(page.getByTestId('practice-box')).toHaveAttribute('data-hinted', 'no');
-    await trace(page, medians.at(-1)!);
+    await trace(page.getByTestId('practice-box'), medians.at(-1)!);
     await expect(progress).toHaveText(`1 of ${medians.length} strokes · Mistakes: 2`);
     await expect(page.getByTestId('practice-box')).toHaveAttribute('data-hinted', 'yes');
-    for (const median of medians.slice(1)) await trace(page, median);
+    for (const median of medians.slice(1)) await trace(page.getByTestId('practice-box'), median);
     await expect(page.getByRole('status').filter({ hasText: 'Done' })).toHaveText(
       'Done, with 2 mistakes',
     );
     await page.getByRole('button', { name: 'Again' }).click();
     await expect(progress).toHaveText(`0 of ${medians.length} strokes · Mistakes: 0`);
-    for (const median of medians) await trace(page, median);
+    for (const median of medians) await trace(page.getByTestId('practice-box'), median);
     await expect(page.getByRole('status').filter({ hasText: 'mistakes' })).toHaveText(
       'Well done: no mistakes',
     );

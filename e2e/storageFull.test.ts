@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { readFileSync, statSync } from 'node:fs';
 import { writeDictionaryDb } from '../tools/dictionary/writeDictionaryDb';
 import { shipDictionary } from './databaseHarness';
@@ -14,20 +14,7 @@ import {
   rowOf,
   rows,
 } from './wordLists';
-
-const megabyte = 1_000_000;
-const plenty = 1024 * megabyte;
-
-/** The origin's storage quota, as the DevTools protocol sets it: what a nearly full phone has. */
-async function storageQuota(page: Page, context: BrowserContext) {
-  const cdp = await context.newCDPSession(page);
-  const origin = new URL(test.info().project.use.baseURL!).origin;
-  return {
-    limit: (quotaSize: number) => cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize }),
-    used: async () =>
-      ((await cdp.send('Storage.getUsageAndQuota', { origin })) as { usage: number }).usage,
-  };
-}
+import { megabyte, plenty, storageQuota } from './storageQuota';
 
 const notice = (page: Page) => page.getByRole('alert');
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });

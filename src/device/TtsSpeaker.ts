@@ -80,6 +80,17 @@ export class TtsSpeaker {
     if ((await this.engine.speak(text)) === 1) debugLog('play');
   }
 
+  /** Whether the device has a voice of the speaker's language; false before `initTts`. */
+  async hasVoice(): Promise<boolean> {
+    if (!this.engine) return false;
+    try {
+      return await this.engine.isLanguageAvailable(this.language);
+    } catch (error) {
+      debugLog(`cannot list voices: ${String(error)}`);
+      return false;
+    }
+  }
+
   async stop(): Promise<void> {
     if (!this.engine) return;
     if ((await this.engine.stop()) === 1) debugLog('stop');

@@ -1,7 +1,8 @@
 import { ListItems } from './ListItems';
+import { ReviewEntry } from './review/ReviewEntry';
 import { WordListTab } from './WordListTab';
 
-/** The "Bookmark" tab: the bookmarked entries, most recently opened first. */
+/** The "Bookmark" tab: the way into the review, then the bookmarked entries, most recently opened first. */
 export function FavoriteListPage() {
   return (
     <WordListTab
@@ -9,6 +10,7 @@ export function FavoriteListPage() {
       load="makeFavoriteList"
       emptyMessage="list.bookmarkEmpty"
       rows={ListItems}
+      header={<ReviewEntry />}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { MessageId } from '../i18n/Catalogue';
 import { useWords } from '../i18n/useWords';
 import { useNavigator } from '../navigation/NavigatorContext';
@@ -20,6 +20,8 @@ export interface WordListTabProps {
   /** Shown instead of an empty list; without it an empty list is just empty. */
   emptyMessage?: MessageId;
   rows: ComponentType<WordListProps>;
+  /** Drawn above the list, below the storage notice. */
+  header?: ReactNode;
   /**
    * Where the list stood when it was last shown, kept by the opener: the tab opens with as many
    * pages read afresh and at that scroll offset. Without it the tab starts at the top.
@@ -38,6 +40,7 @@ export function WordListTab({
   load,
   emptyMessage,
   rows: Rows,
+  header,
   place: kept,
 }: WordListTabProps) {
   useStatusBarColor();
@@ -71,6 +74,7 @@ export function WordListTab({
   return (
     <BlocProvider bloc={bloc}>
       <StorageNotice />
+      {header}
       <IonContent scrollY={false}>
         {!list.hasValue || !placed ? null : list.value.length === 0 && emptyMessage ? (
           <ListEmpty message={words.t(emptyMessage)} />

@@ -274,6 +274,121 @@ export const km: Catalogue = {
   // On the translation tab, over the text read from a picture, drawn word by word.
   'reader.pictureText': 'អត្ថបទពីរូបភាព៖ ចុចពាក្យណាមួយ',
 
+  // The review: its way in on the Bookmark tab, the cards, the end of a session. A card (កាត)
+  // is one word to remember, shown on one side; to review (រំលឹក) is to recall it again.
+  // The way in on the Bookmark tab, and the review screen's title.
+  'review.title': 'រំលឹកពាក្យ',
+  // Beside the way in: how many cards are due.
+  'review.due': '{count, plural, =0 {គ្មានអ្វីត្រូវរំលឹកទេ} other {ត្រូវរំលឹក #}}',
+  // On the review screen's bar and at the end of a session; the title of its screen.
+  'review.statistics': 'ស្ថិតិ',
+  // On the review screen's bar, and the title of its screen (the HSK levels to add).
+  'review.options': 'ជម្រើសរំលឹក',
+  // Over a card: what it asks, by its side.
+  'review.asks.meaning': 'តើពាក្យនេះមានន័យថាអ្វី?',
+  'review.asks.recall': 'តើជាពាក្យអ្វី?',
+  'review.asks.listening': 'តើអ្នកឮពាក្យអ្វី?',
+  'review.asks.writing': 'សរសេរពាក្យនេះ',
+  // On a listening card: says its word again.
+  'review.listenAgain': 'ស្ដាប់ម្ដងទៀត',
+  // Over the writing box of a card: which of the word's characters is written now.
+  'review.writingCharacter': 'តួអក្សរទី {n} ក្នុងចំណោម {count}',
+  // On a writing card once its characters are written.
+  'review.written': '{mistakes, plural, =0 {សរសេរបាន គ្មានកំហុសទេ} other {សរសេររួច៖ ខុស # ដង}}',
+  // Under a card: turns it.
+  'review.showAnswer': 'បង្ហាញចម្លើយ',
+  // The four grades of a turned card: forgotten, hard, good, easy.
+  'review.grade.again': 'ម្ដងទៀត',
+  'review.grade.hard': 'ពិបាក',
+  'review.grade.good': 'ល្អ',
+  'review.grade.easy': 'ងាយ',
+  // Under each grade: when the card would come back.
+  'review.span.minutes': '{n, number} នាទី',
+  'review.span.hours': '{n, number} ម៉ោង',
+  'review.span.days': '{n, number} ថ្ងៃ',
+  'review.span.months': '{n, number} ខែ',
+  'review.span.years': '{n, number} ឆ្នាំ',
+  // Brief notices after a grade that could not be written.
+  'review.gradeNotSaved': 'ទំហំផ្ទុកទំនេរមិនគ្រប់គ្រាន់ទេ៖ មិនបានរក្សាទុកការវាយតម្លៃទេ',
+  'review.gradeFailed': 'មិនអាចរក្សាទុកការវាយតម្លៃបានទេ',
+  // Over a card: what is left of the session.
+  'review.left': 'ត្រូវរំលឹក {due, number} · ថ្មី {fresh, number}',
+  // The end of a session, or a review with nothing to do.
+  'review.doneTitle': 'រួចរាល់សម្រាប់ពេលនេះ',
+  'review.nothingTitle': 'ឥឡូវនេះគ្មានអ្វីត្រូវរំលឹកទេ',
+  'review.reviewed': '{count, plural, other {បានរំលឹក # កាត។}}',
+  'review.emptyDeck': 'ចំណាំពាក្យ ឬបន្ថែមកម្រិត HSK ដើម្បីរំលឹកវា។',
+  'review.moreDue': 'ឥឡូវនេះមានកាតត្រូវរំលឹកទៀត។',
+  // {span} is a time of the grade buttons ("10 នាទី").
+  'review.nextIn': 'កាតបន្ទាប់ត្រូវរំលឹកក្នុងរយៈពេល {span} ទៀត។',
+  // The date begins with the day of the week: "ព្រហ 7 ឧសភា".
+  'review.nextOn': 'កាតបន្ទាប់ត្រូវរំលឹកនៅថ្ងៃ{due, date, ::EEEMMMd}។',
+  // The statistics screen: its figures.
+  'review.dueToday': 'ត្រូវរំលឹកថ្ងៃនេះ',
+  'review.newToday': 'ថ្មីថ្ងៃនេះ',
+  'review.reviewedToday': 'បានរំលឹកថ្ងៃនេះ',
+  'review.retention': 'ចាំបាន ក្នុង 30 ថ្ងៃចុងក្រោយ',
+  // "88% នៃ 120": the share of reviews remembered, of how many.
+  'review.retentionValue': '{share, number, ::percent} នៃ {reviews, number}',
+  'review.noRetention': 'មិនទាន់មានការរំលឹកនៅឡើយទេ',
+  // The chart of the days ahead: its heading, then its name for screen readers, made of the
+  // days' counts ("ថ្ងៃនេះ 3, ព្រហ 7 ឧសភា 5, …").
+  'review.loadTitle': 'កាតត្រូវរំលឹក ក្នុង 14 ថ្ងៃខាងមុខ',
+  'review.loadLabel': 'កាតត្រូវរំលឹកក្នុង 14 ថ្ងៃខាងមុខ៖ {days}',
+  'review.loadTodayCount': 'ថ្ងៃនេះ {cards, number}',
+  'review.loadDayCount': '{day, date, ::EEEMMMd} {cards, number}',
+  // Under the chart's bars: the day.
+  'review.loadToday': 'ថ្ងៃនេះ',
+  'review.loadDay': '{day, date, ::EEE}',
+  // The settings screen: which sides of the words are reviewed, each a card of its own.
+  'review.sides': 'កាតរំលឹក',
+  'review.side.meaning': 'ចិន → ខ្មែរ',
+  'review.side.recall': 'ខ្មែរ → ចិន',
+  'review.side.listening': 'ស្ដាប់',
+  'review.side.writing': 'សរសេរតួអក្សរ',
+  // The settings screen: at most how many new cards a day, each choice a number of cards.
+  'review.newPerDay': 'កាតថ្មីក្នុងមួយថ្ងៃ',
+  'review.newCards': '{count, plural, =0 {គ្មាន} other {# កាត}}',
+  // The review options: the HSK levels a learner adds whole, each with its number of words.
+  'review.levels': 'កម្រិត HSK',
+  'review.levelWords': '{words, plural, other {# ពាក្យ}}',
+  // The dialog as the bookmark of a word with a review history is taken away.
+  'review.keepHistoryTitle': 'ដកចំណាំចេញ',
+  'review.keepHistoryQuestion': 'រក្សាប្រវត្តិរំលឹករបស់ពាក្យនេះទុកឬទេ? វានឹងត្រឡប់មកវិញ បើអ្នកចំណាំពាក្យនេះម្ដងទៀត។',
+  'review.keepHistory': 'រក្សាប្រវត្តិ',
+  'review.removeHistory': 'លុបប្រវត្តិ',
+
+  // Backup, restore and export. A backup (ឯកសារបម្រុងទុក) is one file of everything the learner
+  // made, to take to another device.
+  // The settings screen's row, and the title of its screen.
+  'backup.title': 'បម្រុងទុក និងនាំចេញ',
+  // Each action of the screen, with the line under it.
+  'backup.backup': 'បម្រុងទុក',
+  'backup.backupHint': 'ចំណាំ ប្រវត្តិ ការរំលឹក និងការបកប្រែដែលបានរក្សាទុក ក្នុងឯកសារតែមួយ។',
+  'backup.restore': 'ស្ដារវិញ',
+  'backup.restoreHint': 'បន្ថែមអ្វីដែលមានក្នុងឯកសារបម្រុងទុក មកឧបករណ៍នេះ។ គ្មានអ្វីនៅទីនេះត្រូវលុបទេ។',
+  // Anki is a flash-card program, named as its makers write it; CSV, a table file's format.
+  'backup.exportAnki': 'នាំចេញសម្រាប់ Anki',
+  'backup.exportAnkiHint': 'ចំណាំជាឯកសារអត្ថបទ ដែល Anki នាំចូលបាន។',
+  'backup.exportCsv': 'នាំចេញជា CSV',
+  'backup.exportCsvHint': 'ចំណាំជាតារាង សម្រាប់កម្មវិធីតារាងទិន្នន័យ។',
+  // The message dialogs after an action.
+  'backup.saved': 'បានរក្សាទុកក្នុងថតឯកសារទាញយករបស់អ្នក។',
+  'backup.notSaved': 'មិនអាចរក្សាទុកឯកសារបានទេ។',
+  'backup.noBookmarks': 'គ្មានចំណាំសម្រាប់នាំចេញទេ។',
+  'backup.restored':
+    'បានស្ដារវិញ៖ ចំណាំ {bookmarks, plural, other {#}}, កាតរំលឹក {cards, plural, other {#}}, ការបកប្រែដែលបានរក្សាទុក {translations, plural, other {#}}។',
+  'backup.notBackup': 'ឯកសារនេះមិនមែនជាឯកសារបម្រុងទុករបស់ Tovarine ទេ។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
+  'backup.newer':
+    'ឯកសារបម្រុងទុកនេះ បង្កើតដោយកំណែថ្មីជាងរបស់ Tovarine។ សូមធ្វើបច្ចុប្បន្នភាពកម្មវិធី រួចស្ដារវាវិញម្ដងទៀត។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
+  'backup.unknownVersion': 'ឯកសារបម្រុងទុកនេះជាកំណែដែល Tovarine មិនស្គាល់។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
+  'backup.damaged': 'ឯកសារបម្រុងទុកនេះមិនពេញលេញ ឬខូច។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
+  'backup.tooLarge':
+    'ឯកសារនេះធំជាងឯកសារបម្រុងទុកណាមួយ ({megabytes, number} មេកាបៃ)។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
+  'backup.noRoom': 'ទំហំផ្ទុកទំនេរមិនគ្រប់គ្រាន់ដើម្បីស្ដារឯកសារបម្រុងទុកវិញទេ។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
+  'backup.notRestored': 'មិនអាចស្ដារឯកសារបម្រុងទុកវិញបានទេ។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
+  'backup.notMade': 'មិនអាចបង្កើតឯកសារបម្រុងទុកបានទេ។',
+
   // The settings screen.
   'settings.title': 'ការកំណត់',
   // The language of the app's own words.

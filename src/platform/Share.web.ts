@@ -1,11 +1,12 @@
 import { debugLogOf } from '../debugLog';
-import type { ShareOutcome, SharePort } from './Share';
+import type { FileOutcome, ShareOutcome, SharePort } from './Share';
 
 const debugLog = debugLogOf('share');
 
 /**
- * The Web Share API where the browser has one; elsewhere (most desktop browsers) the text goes
- * to the clipboard, so the button always does something the screen can report.
+ * Texts go to the Web Share API where the browser has one; elsewhere (most desktop browsers) to
+ * the clipboard, so the button always does something the screen can report. Files are
+ * downloaded: the browser puts them where the user keeps downloads.
  */
 export const webShare = {
   async shareText(text): Promise<ShareOutcome> {
@@ -21,6 +22,24 @@ export const webShare = {
       }
       await navigator.clipboard.writeText(text);
       return 'copied';
+    } catch (error) {
+      debugLog(error);
+      return 'failed';
+    }
+  },
+  async shareFile({ name, type, bytes }): Promise<FileOutcome> {
+    try {
+      const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = name;
+      link.hidden = true;
+      document.body.append(link);
+      link.click();
+      link.remove();
+      // The download has taken its copy once the click's task has run.
+      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+      return 'saved';
     } catch (error) {
       debugLog(error);
       return 'failed';

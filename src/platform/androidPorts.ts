@@ -3,6 +3,7 @@ import { SpeechRecognition } from '@capacitor-community/speech-recognition';
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { App } from '@capacitor/app';
 import { registerPlugin } from '@capacitor/core';
+import { Filesystem } from '@capacitor/filesystem';
 import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { Share } from '@capacitor/share';
@@ -38,7 +39,7 @@ export function androidPorts(web: Platform): Platform {
     network: createAndroidNetwork(Network),
     preferences: createAndroidPreferences(Preferences, web.preferences),
     ads: createAndroidAdsSdk(AdMob),
-    share: createAndroidShare(Share),
+    share: createAndroidShare(Share, Filesystem),
     // The app's own plugin (android/app/src/main/java/app/tovarine/SharedTextPlugin.java).
     sharedText: createAndroidSharedText(registerPlugin<SharedTextPlugin>('SharedText')),
     dataKeeping: createAndroidDataKeeping(web.dataKeeping),

@@ -12,6 +12,8 @@ import type { DataKeepingPort } from './DataKeeping';
 import type { DeviceLanguagePort } from './DeviceLanguage';
 import { webDeviceLanguage } from './DeviceLanguage.web';
 import { webDataKeeping } from './DataKeeping.web';
+import type { FilePickerPort } from './FilePicker';
+import { webFilePicker } from './FilePicker.web';
 import type { FilesPort } from './Files';
 import { webFiles } from './Files.web';
 import type { ImagePickerPort } from './ImagePicker';
@@ -69,6 +71,7 @@ export interface Platform {
   files: FilesPort;
   dataKeeping: DataKeepingPort;
   imagePicker: ImagePickerPort;
+  filePicker: FilePickerPort;
   cropper: CropperPort;
   ocrEngine: OcrEnginePort;
   appPlatform: AppPlatformPort;
@@ -104,6 +107,7 @@ function webPorts(): Platform {
     files: webFiles,
     dataKeeping: webDataKeeping,
     imagePicker: webImagePicker,
+    filePicker: webFilePicker,
     cropper: createWebCropper(backSteps),
     ocrEngine: createWebOcrEngine(() => ports.files),
     appPlatform: webAppPlatform,

@@ -1,3 +1,12 @@
+import { cardSides } from '../dictionary/review/CardSide';
+import {
+  newPerDay,
+  newPerDayChoices,
+  sidesOf,
+  studiedSides,
+  toggleSide,
+} from '../dictionary/review/reviewSettings';
+import { sideNameOf } from '../dictionary/review/reviewWords';
 import type { MessageId } from '../i18n/Catalogue';
 import { InterfaceLanguage } from '../i18n/InterfaceLanguage';
 import { interfaceLanguages } from '../i18n/interfaceLanguages';
@@ -13,14 +22,25 @@ export interface SettingChoice {
   readonly lang?: string;
 }
 
-/** One setting of the settings screen: its title, the value in force, and its choices. */
+/**
+ * One setting of the settings screen: its title, the value in force, and its choices. A setting
+ * of `kind` "one" takes one of its choices; one of kind "many" takes any of them, at least one.
+ */
 export interface SettingItem {
+  readonly kind: 'one' | 'many';
   /** Names the setting in the list and in its group's accessible name. */
   readonly key: string;
   readonly title: MessageId;
   readonly value: ReadableChannel<string>;
   readonly choices: readonly SettingChoice[];
-  /** Puts `value` in force at once and keeps it. */
+  /** Reads the value in force, the first time. */
+  load(): Promise<unknown>;
+  /** Of kind "many": the choices `value` holds; of kind "one", `value` is the choice. */
+  chosen(value: string): readonly string[];
+  /**
+   * Puts `value` in force at once and keeps it; of kind "many", takes it in or out (the last
+   * choice stays).
+   */
   choose(value: string): Promise<void>;
 }
 
@@ -39,6 +59,7 @@ const interfaceLanguage = new InterfaceLanguage();
 
 /** The interface's language, each named in itself so that either reader finds theirs. */
 const languageItem: SettingItem = {
+  kind: 'one',
   key: 'language',
   title: 'settings.language',
   value: interfaceLanguage.setting.value,
@@ -47,8 +68,40 @@ const languageItem: SettingItem = {
     label: () => name,
     lang: code,
   })),
+  load: () => interfaceLanguage.setting.load(),
+  chosen: (value) => [value],
   choose: chooseIn(interfaceLanguage.setting, (code) => interfaceLanguage.choose(code)),
 };
 
+/** The sides of a word the review asks, each a card of its own. */
+const reviewSidesItem: SettingItem = {
+  kind: 'many',
+  key: 'review-sides',
+  title: 'review.sides',
+  value: studiedSides.value,
+  choices: cardSides.map((side) => ({ value: side, label: (words) => words.t(sideNameOf[side]) })),
+  load: () => studiedSides.load(),
+  chosen: sidesOf,
+  choose: async (value) => {
+    const side = cardSides.find((each) => each === value);
+    if (side) await toggleSide(side);
+  },
+};
+
+/** At most how many cards the review starts in a day. */
+const newPerDayItem: SettingItem = {
+  kind: 'one',
+  key: 'review-new-per-day',
+  title: 'review.newPerDay',
+  value: newPerDay.value,
+  choices: newPerDayChoices.map((count) => ({
+    value: count,
+    label: (words) => words.t('review.newCards', { count: Number(count) }),
+  })),
+  load: () => newPerDay.load(),
+  chosen: (value) => [value],
+  choose: chooseIn(newPerDay, (count) => newPerDay.choose(count)),
+};
+
 /** The settings, in the order the screen lists them. */
-export const settingsList: readonly SettingItem[] = [languageItem];
+export const settingsList: readonly SettingItem[] = [languageItem, reviewSidesItem, newPerDayItem];

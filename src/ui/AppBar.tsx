@@ -50,8 +50,19 @@ export function AppBarAction({
   );
 }
 
-/** The bar of a screen that slides in: its back arrow, and its title when it has one. */
-export function BackBar({ title, onBack }: { title?: MessageId; onBack: () => void }) {
+/**
+ * The bar of a screen that slides in: its back arrow, its title when it has one, and its own
+ * `actions` at the end.
+ */
+export function BackBar({
+  title,
+  onBack,
+  actions,
+}: {
+  title?: MessageId;
+  onBack: () => void;
+  actions?: ReactNode;
+}) {
   const words = useWords();
   return (
     <AppBar>
@@ -59,6 +70,7 @@ export function BackBar({ title, onBack }: { title?: MessageId; onBack: () => vo
         <AppBarAction label="action.back" codePoint={glyphs.back} onClick={onBack} />
       </IonButtons>
       {title && <h1 className="tv-app-bar-title">{words.t(title)}</h1>}
+      {actions && <IonButtons slot="end">{actions}</IonButtons>}
     </AppBar>
   );
 }

@@ -209,4 +209,40 @@ describe('SwappableDatabase', () => {
     expect(await values(first)).toEqual(['during']);
     expect(await values(second)).toEqual([]);
   });
+
+  it.each([
+    {
+      name: 'commits',
+      fails: false,
+      ends: 'committed',
+      after: ['in the transaction', 'sent meanwhile'],
+    },
+    { name: 'rolls back', fails: true, ends: 'refused', after: ['sent meanwhile'] },
+  ])(
+    'a transaction that $name holds back what is sent meanwhile, which is never undone with it',
+    async ({ fails, ends, after }) => {
+      const { first } = await twoDatabases();
+      const db = new SwappableDatabase(first);
+      let wrote = () => {};
+      const written = new Promise<void>((resolve) => (wrote = resolve));
+      let goOn = () => {};
+      const held = new Promise<void>((resolve) => (goOn = resolve));
+      const transaction = db.transaction(async (inside) => {
+        await inside.run('INSERT INTO t VALUES (?)', ['in the transaction']);
+        wrote();
+        await held;
+        if (fails) throw new Error('refused');
+      });
+      await written;
+      const meanwhile = db.run('INSERT INTO t VALUES (?)', ['sent meanwhile']);
+      goOn();
+      const ended = await transaction.then(
+        () => 'committed',
+        (error: Error) => error.message,
+      );
+      await meanwhile;
+      expect(ended).toBe(ends);
+      expect(await values(db)).toEqual(after);
+    },
+  );
 });

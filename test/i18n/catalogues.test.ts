@@ -64,8 +64,9 @@ describe('the catalogues', () => {
 
   it('leave no English in the Khmer words: Latin letters only in names', () => {
     // The sources screen names works and licences as their authors do; the rest of the
-    // interface names only the brand, the HSK levels and Android.
-    const names = new Set(['Tovarine', 'HSK', 'Android']);
+    // interface names only the brand, the HSK levels, Android, and the program and the file
+    // format the bookmarks are exported for.
+    const names = new Set(['Tovarine', 'HSK', 'Android', 'Anki', 'CSV']);
     const latin = ids
       .filter((id) => !id.startsWith('sources.'))
       .flatMap((id) =>

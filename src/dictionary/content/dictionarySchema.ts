@@ -104,6 +104,8 @@ export const contentIndexes = [
   // In rank order, with what the searches test: a walk in rank order reads a row only when it
   // matches, and a page's rows are found by their rank.
   `CREATE INDEX ${rankIndex} ON ${entryTable} (search_rank, pinyin_key, pinyin_tones, word, traditional)`,
+  // An entry by headword and reading: the review's cards and carried marks name it so.
+  `CREATE INDEX chinesekhmer_word_reading ON ${entryTable} (word, phonetic)`,
   `CREATE INDEX chinesekhmer_history ON ${entryTable} (history)`,
   `CREATE INDEX chinesekhmer_favorite_history ON ${entryTable} (favorite, history)`,
   `CREATE INDEX examples_entry ON ${exampleTable} (entry_id)`,

@@ -1,6 +1,8 @@
 import type { SqliteDatabase, SqlitePort } from '../../platform/sqlite/SqlitePort';
 import { copyRows, readContentVersion } from './contentTables';
 import { createKeptMarksTable, keptMarksTable } from './keptMarks';
+import { carriedMarksTable, placeMarks } from './placeMarks';
+import { rekeyCards } from '../review/rekeyCards';
 import {
   contentIndexes,
   createEntryTable,
@@ -30,11 +32,11 @@ export interface ContentUpdate {
 
 const keptMarks = keptMarksTable;
 const nextEntries = `${entryTable}_next`;
-const carriedMarks = 'carried_marks';
+const carriedMarks = carriedMarksTable;
 
 /**
- * Brings the content of the device copy to the shipped version, keeping the user's bookmarks and
- * history. Everything happens in one transaction on the device copy: an interrupted update
+ * Brings the content of the device copy to the shipped version, keeping the user's bookmarks,
+ * history and review. Everything happens in one transaction on the device copy: an interrupted update
  * leaves the old content whole, and the next start tries again. Other tabs' statements wait
  * while it runs, and a tab that comes second finds the work done. Resolves to whether the
  * content changed.
@@ -104,40 +106,6 @@ async function replaceContent(incoming: SqliteDatabase, live: SqliteDatabase): P
   await live.run(createVersionTable);
   await copyRows(incoming, versionTable, live, versionTable, ['version']);
   for (const index of contentIndexes) await live.run(index);
-  await carryMarks(live);
-  await live.run(`DROP TABLE ${carriedMarks}`);
-}
-
-/**
- * Puts the carried marks on the new entries: by headword and reading (ids may change between
- * versions), else by the headword alone where the new version has it once. The marks that find
- * no entry are kept aside.
- */
-async function carryMarks(live: SqliteDatabase): Promise<void> {
-  const merged = `
-    favorite = MAX(${entryTable}.favorite, m.favorite),
-    history = COALESCE(MAX(${entryTable}.history, m.history), ${entryTable}.history, m.history)`;
-  await live.run(
-    `UPDATE ${entryTable} SET ${merged}
-     FROM (SELECT word, phonetic, MAX(favorite) AS favorite, MAX(history) AS history
-           FROM ${carriedMarks} GROUP BY word, phonetic) AS m
-     WHERE ${entryTable}.word = m.word AND ${entryTable}.phonetic = m.phonetic`,
-  );
-  await live.run(
-    `DELETE FROM ${carriedMarks} WHERE EXISTS (SELECT 1 FROM ${entryTable} AS e
-       WHERE e.word = ${carriedMarks}.word AND e.phonetic = ${carriedMarks}.phonetic)`,
-  );
-  const alone = `(SELECT COUNT(*) FROM ${entryTable} AS e WHERE e.word = ${carriedMarks}.word) = 1`;
-  await live.run(
-    `UPDATE ${entryTable} SET ${merged}
-     FROM (SELECT word, MAX(favorite) AS favorite, MAX(history) AS history
-           FROM ${carriedMarks} WHERE ${alone} GROUP BY word) AS m
-     WHERE ${entryTable}.word = m.word`,
-  );
-  await live.run(`DELETE FROM ${carriedMarks} WHERE ${alone}`);
-  await live.run(`DELETE FROM ${keptMarks}`);
-  await live.run(
-    `INSERT INTO ${keptMarks} (word, phonetic, favorite, history)
-     SELECT word, phonetic, MAX(favorite), MAX(history) FROM ${carriedMarks} GROUP BY word, phonetic`,
-  );
+  await placeMarks(live);
+  await rekeyCards(live);
 }

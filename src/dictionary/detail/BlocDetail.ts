@@ -9,6 +9,7 @@ import { Channel } from '../../state/Channel';
 import { tell } from '../../ui/tell';
 import { DatabaseMainHelper } from '../DatabaseMainHelper';
 import { DictionaryWord } from '../DictionaryWord';
+import { DatabaseReviewHelper } from '../review/DatabaseReviewHelper';
 import type { EntryDetails, EntryExample } from './EntryDetails';
 
 const debugLog = debugLogOf('entry');
@@ -27,7 +28,12 @@ export class BlocDetail extends BlocBase {
   readonly favorite = new Channel<number>();
   /** What the entry adds for a learner; null when the entry has no such details. */
   readonly details = new Channel<EntryDetails | null>();
+  /** True while the learner is asked whether an entry unbookmarked keeps its review history. */
+  readonly historyQuestion = new Channel<boolean>(false);
   private readonly database = new DatabaseMainHelper();
+  private readonly review = new DatabaseReviewHelper();
+  /** Whether taking the bookmark away would take a review history out of the review. */
+  private leavesHistory: boolean | undefined;
   private readonly speaker = new TtsSpeaker({ language: LanguageCode.first.code });
 
   constructor(private readonly options: { id: number }) {
@@ -54,9 +60,20 @@ export class BlocDetail extends BlocBase {
     this.makeHistory();
   }
 
+  /**
+   * Reads the bookmark flag. The first time, it asks first whether taking the bookmark away
+   * would leave a review history behind, so that the control, shown with the flag, knows.
+   */
   async getFavorite({ id }: { id: number }): Promise<void> {
     const word = await this.read(id);
-    if (word) this.sinkFavorite(word.favorite === 1 ? 1 : 0);
+    if (!word) return;
+    this.leavesHistory ??= await this.review
+      .historyLeftByUnbookmarking(word)
+      .catch((error: unknown) => {
+        this.logFailure('review history', error);
+        return false;
+      });
+    this.sinkFavorite(word.favorite === 1 ? 1 : 0);
   }
 
   /** Reads the learner's details; a copy that cannot give them shows the entry as before. */
@@ -100,10 +117,36 @@ export class BlocDetail extends BlocBase {
       .catch((error: unknown) => this.logFailure('history', error));
   }
 
-  /** The bookmark control: flips the bookmark, then reloads the entry written. */
+  /**
+   * The bookmark control: flips the bookmark, then reloads the entry written. Taking away the
+   * bookmark of a word that has a review history asks first whether to keep that history.
+   */
   toggleBookmark(): Promise<void> {
+    const shown = this.favorite.hasValue ? this.favorite.value : this.detail.value?.favorite;
+    if (shown === 1 && this.leavesHistory) {
+      this.historyQuestion.add(true);
+      return Promise.resolve();
+    }
     this.makeFavorite();
     return this.getDetail(this.options);
+  }
+
+  /**
+   * The answer to the history question: keep the history and take the bookmark away, remove
+   * both, or leave the bookmark as it is.
+   */
+  async answerHistoryQuestion(answer: 'keep' | 'remove' | 'cancel'): Promise<void> {
+    this.historyQuestion.add(false);
+    const record = this.detail.value;
+    if (answer === 'cancel' || !record) return;
+    this.makeFavorite();
+    if (answer === 'remove') {
+      this.leavesHistory = false;
+      await this.review
+        .forget(record.word, record.phonetic_en)
+        .catch((error: unknown) => this.logFailure('review history', error));
+    }
+    await this.getDetail(this.options);
   }
 
   speak(): void {
@@ -127,6 +170,7 @@ export class BlocDetail extends BlocBase {
     this.detail.close();
     this.favorite.close();
     this.details.close();
+    this.historyQuestion.close();
   }
 
   /** The entry with `id`, null when there is none, undefined when it could not be read. */

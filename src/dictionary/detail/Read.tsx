@@ -13,6 +13,7 @@ import { useChannel } from '../../state/useChannel';
 import { BlocDetail } from './BlocDetail';
 import { EntryCharacters } from './characters/EntryCharacters';
 import { EntryContent } from './EntryContent';
+import { KeepHistoryDialog } from '../review/KeepHistoryDialog';
 import { sourcesRoute } from './sourcesRoute';
 import './Read.css';
 import { glyphs } from '../../ui/glyphs';
@@ -42,6 +43,7 @@ export function Read({ id, position }: ReadProps) {
   const favorite = useChannel(bloc.favorite);
   const record = detail.hasValue ? detail.value : null;
   const learner = useChannel(bloc.details);
+  const historyQuestion = useChannel(bloc.historyQuestion);
   const details = learner.hasValue ? learner.value : null;
   const traditional = details?.traditional;
   const navigator = useNavigator();
@@ -138,6 +140,10 @@ export function Read({ id, position }: ReadProps) {
         <div className="tv-read-banner">
           <AdmobBannerBuild admobBannerSize="MEDIUM_RECTANGLE" />
         </div>
+        <KeepHistoryDialog
+          shown={historyQuestion.hasValue && historyQuestion.value}
+          onAnswer={(answer) => void bloc.answerHistoryQuestion(answer)}
+        />
       </div>
     </BlocProvider>
   );

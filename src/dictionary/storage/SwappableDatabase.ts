@@ -7,7 +7,7 @@ import type { RunResult, SqliteDatabase, SqlRow, SqlValue } from '../../platform
  */
 export class SwappableDatabase implements SqliteDatabase {
   #current: SqliteDatabase;
-  /** Set while a replacement runs: statements sent meanwhile wait for it. */
+  /** Set while a replacement or a transaction runs: statements sent meanwhile wait for it. */
   #replacing: Promise<void> | null = null;
   #inFlight = 0;
   #whenIdle: (() => void) | null = null;
@@ -35,21 +35,46 @@ export class SwappableDatabase implements SqliteDatabase {
   /**
    * Moves to `next`: once the statements in flight have been answered, `carry` takes what must
    * go along from the database in use to `next`; then `next` is the database and the old one is
-   * closed. When `carry` fails, the database in use stays and the failure is passed on. One
-   * replacement at a time.
+   * closed. When `carry` fails, the database in use stays and the failure is passed on.
    */
-  async replace(
-    next: SqliteDatabase,
-    carry: (from: SqliteDatabase) => Promise<void>,
-  ): Promise<void> {
+  replace(next: SqliteDatabase, carry: (from: SqliteDatabase) => Promise<void>): Promise<void> {
+    return this.#alone(async (current) => {
+      await carry(current);
+      this.#current = next;
+      await current.close().catch(() => {});
+    });
+  }
+
+  /**
+   * Runs `work` in one transaction: committed when it resolves, rolled back when it throws (the
+   * failure is passed on). Statements sent meanwhile by anyone else wait until it has ended, so
+   * none of them lands in the transaction, or is undone with it.
+   */
+  transaction<T>(work: (db: SqliteDatabase) => Promise<T>): Promise<T> {
+    return this.#alone(async (db) => {
+      await db.run('BEGIN IMMEDIATE');
+      try {
+        const result = await work(db);
+        await db.run('COMMIT');
+        return result;
+      } catch (error) {
+        await db.run('ROLLBACK').catch(() => {});
+        throw error;
+      }
+    });
+  }
+
+  /**
+   * Runs `work` on the database in use once the statements in flight have been answered, while
+   * statements sent meanwhile wait; one such run at a time.
+   */
+  async #alone<T>(work: (db: SqliteDatabase) => Promise<T>): Promise<T> {
+    while (this.#replacing) await this.#replacing;
     let done = () => {};
     this.#replacing = new Promise((resolve) => (done = resolve));
     try {
       await this.#idle();
-      await carry(this.#current);
-      const left = this.#current;
-      this.#current = next;
-      await left.close().catch(() => {});
+      return await work(this.#current);
     } finally {
       this.#replacing = null;
       done();

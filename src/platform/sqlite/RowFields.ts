@@ -27,6 +27,13 @@ export class RowFields {
     return value;
   }
 
+  /** A number column that every row has (SQLite's REAL, or an integer). */
+  number(column: string): number {
+    const value = this.row[column] ?? null;
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw this.fault(column, 'a number');
+    return value;
+  }
+
   /** A text column, null when it holds none. */
   optionalText(column: string): string | null {
     const value = this.row[column] ?? null;
