@@ -51,6 +51,8 @@ const screens: [string, (page: Page, words: Catalogue) => Promise<void>][] = [
       await page.getByRole('textbox', { name: words['search.hint'] }).fill(fixtureWords.learner);
       await rows(page).first().click();
       await expect(button(page, words['action.bookmark'])).toBeVisible();
+      const example = words['entry.speakExample'].replace('{example}', '我们看一个测例。');
+      await expect(topScreen(page).getByRole('button', { name: example })).toBeVisible();
     },
   ],
   [

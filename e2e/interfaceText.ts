@@ -60,9 +60,13 @@ export function interfaceText(page: Page): Promise<InterfaceText> {
   });
 }
 
-/** The words of `texts` in the Latin script, but for the brand and the HSK level. */
+/**
+ * The words of `texts` in the Latin script, but for the brand, the HSK level and what a name
+ * quotes (a control's name may quote the dictionary's text: «这是<b>测例</b>。», “…”).
+ */
 export function latinWords(texts: readonly string[]): string[] {
   return texts
+    .map((text) => text.replace(/«[^»]*»|“[^”]*”/g, ''))
     .flatMap((text) => text.match(/\p{Script=Latin}+/gu) ?? [])
     .filter((word) => word !== 'Tovarine' && word !== 'HSK');
 }
