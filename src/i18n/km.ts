@@ -301,7 +301,7 @@ export const km: Catalogue = {
   'review.grade.again': 'ម្ដងទៀត',
   'review.grade.hard': 'ពិបាក',
   'review.grade.good': 'ល្អ',
-  'review.grade.easy': 'ងាយ',
+  'review.grade.easy': 'ងាយស្រួល',
   // Under each grade: when the card would come back.
   'review.span.minutes': '{n, number} នាទី',
   'review.span.hours': '{n, number} ម៉ោង',
@@ -317,7 +317,7 @@ export const km: Catalogue = {
   'review.doneTitle': 'រួចរាល់សម្រាប់ពេលនេះ',
   'review.nothingTitle': 'ឥឡូវនេះគ្មានអ្វីត្រូវរំលឹកទេ',
   'review.reviewed': '{count, plural, other {បានរំលឹក # កាត។}}',
-  'review.emptyDeck': 'ចំណាំពាក្យ ឬបន្ថែមកម្រិត HSK ដើម្បីរំលឹកវា។',
+  'review.emptyDeck': 'សូមចំណាំពាក្យ ឬបន្ថែមកម្រិត HSK ដើម្បីរំលឹកពាក្យទាំងនោះ។',
   'review.moreDue': 'ឥឡូវនេះមានកាតត្រូវរំលឹកទៀត។',
   // {span} is a time of the grade buttons ("10 នាទី").
   'review.nextIn': 'កាតបន្ទាប់ត្រូវរំលឹកក្នុងរយៈពេល {span} ទៀត។',
@@ -355,8 +355,8 @@ export const km: Catalogue = {
   // The dialog as the bookmark of a word with a review history is taken away.
   'review.keepHistoryTitle': 'ដកចំណាំចេញ',
   'review.keepHistoryQuestion': 'រក្សាប្រវត្តិរំលឹករបស់ពាក្យនេះទុកឬទេ? វានឹងត្រឡប់មកវិញ បើអ្នកចំណាំពាក្យនេះម្ដងទៀត។',
-  'review.keepHistory': 'រក្សាប្រវត្តិ',
-  'review.removeHistory': 'លុបប្រវត្តិ',
+  'review.keepHistory': 'រក្សាប្រវត្តិរំលឹក',
+  'review.removeHistory': 'លុបប្រវត្តិរំលឹក',
 
   // Backup, restore and export. A backup (ឯកសារបម្រុងទុក) is one file of everything the learner
   // made, to take to another device.
@@ -366,7 +366,7 @@ export const km: Catalogue = {
   'backup.backup': 'បម្រុងទុក',
   'backup.backupHint': 'ចំណាំ ប្រវត្តិ ការរំលឹក និងការបកប្រែដែលបានរក្សាទុក ក្នុងឯកសារតែមួយ។',
   'backup.restore': 'ស្ដារវិញ',
-  'backup.restoreHint': 'បន្ថែមអ្វីដែលមានក្នុងឯកសារបម្រុងទុក មកឧបករណ៍នេះ។ គ្មានអ្វីនៅទីនេះត្រូវលុបទេ។',
+  'backup.restoreHint': 'បន្ថែមអ្វីដែលមានក្នុងឯកសារបម្រុងទុកទៅឧបករណ៍នេះ ដោយមិនលុបអ្វីដែលមានស្រាប់ទេ។',
   // Anki is a flash-card program, named as its makers write it; CSV, a table file's format.
   'backup.exportAnki': 'នាំចេញសម្រាប់ Anki',
   'backup.exportAnkiHint': 'ចំណាំជាឯកសារអត្ថបទ ដែល Anki នាំចូលបាន។',
@@ -378,15 +378,15 @@ export const km: Catalogue = {
   'backup.noBookmarks': 'គ្មានចំណាំសម្រាប់នាំចេញទេ។',
   'backup.restored':
     'បានស្ដារវិញ៖ ចំណាំ {bookmarks, plural, other {#}}, កាតរំលឹក {cards, plural, other {#}}, ការបកប្រែដែលបានរក្សាទុក {translations, plural, other {#}}។',
-  'backup.notBackup': 'ឯកសារនេះមិនមែនជាឯកសារបម្រុងទុករបស់ Tovarine ទេ។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
+  'backup.notBackup': 'ឯកសារនេះមិនមែនជាឯកសារបម្រុងទុករបស់ Tovarine ទេ។ មិនបានផ្លាស់ប្ដូរអ្វីទេ។',
   'backup.newer':
-    'ឯកសារបម្រុងទុកនេះ បង្កើតដោយកំណែថ្មីជាងរបស់ Tovarine។ សូមធ្វើបច្ចុប្បន្នភាពកម្មវិធី រួចស្ដារវាវិញម្ដងទៀត។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
-  'backup.unknownVersion': 'ឯកសារបម្រុងទុកនេះជាកំណែដែល Tovarine មិនស្គាល់។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
-  'backup.damaged': 'ឯកសារបម្រុងទុកនេះមិនពេញលេញ ឬខូច។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
+    'ឯកសារបម្រុងទុកនេះ បង្កើតដោយកំណែ Tovarine ដែលថ្មីជាង។ សូមធ្វើបច្ចុប្បន្នភាពកម្មវិធី រួចស្ដារវាវិញម្ដងទៀត។ មិនបានផ្លាស់ប្ដូរអ្វីទេ។',
+  'backup.unknownVersion': 'ឯកសារបម្រុងទុកនេះ ជាកំណែដែល Tovarine មិនស្គាល់។ មិនបានផ្លាស់ប្ដូរអ្វីទេ។',
+  'backup.damaged': 'ឯកសារបម្រុងទុកនេះមិនពេញលេញ ឬខូច។ មិនបានផ្លាស់ប្ដូរអ្វីទេ។',
   'backup.tooLarge':
-    'ឯកសារនេះធំជាងឯកសារបម្រុងទុកណាមួយ ({megabytes, number} មេកាបៃ)។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
-  'backup.noRoom': 'ទំហំផ្ទុកទំនេរមិនគ្រប់គ្រាន់ដើម្បីស្ដារឯកសារបម្រុងទុកវិញទេ។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
-  'backup.notRestored': 'មិនអាចស្ដារឯកសារបម្រុងទុកវិញបានទេ។ គ្មានអ្វីត្រូវបានផ្លាស់ប្ដូរទេ។',
+    'ឯកសារនេះធំជាងទំហំអតិបរមារបស់ឯកសារបម្រុងទុក ({megabytes, number} មេកាបៃ)។ មិនបានផ្លាស់ប្ដូរអ្វីទេ។',
+  'backup.noRoom': 'ទំហំផ្ទុកទំនេរមិនគ្រប់គ្រាន់ដើម្បីស្ដារឯកសារបម្រុងទុកវិញទេ។ មិនបានផ្លាស់ប្ដូរអ្វីទេ។',
+  'backup.notRestored': 'មិនអាចស្ដារឯកសារបម្រុងទុកវិញបានទេ។ មិនបានផ្លាស់ប្ដូរអ្វីទេ។',
   'backup.notMade': 'មិនអាចបង្កើតឯកសារបម្រុងទុកបានទេ។',
 
   // The settings screen.
