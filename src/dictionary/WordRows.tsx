@@ -10,6 +10,7 @@ import '../ui/visuallyHidden.css';
 import './WordRows.css';
 import type { GlyphCodePoint } from '../ui/glyphs';
 import { useChannel } from '../state/useChannel';
+import { rowHeightAt } from './wordRowHeight';
 import { textScales, textSize } from '../ui/theme/textSize';
 import { TonedPinyin } from '../ui/tones/TonedText';
 
@@ -27,14 +28,6 @@ export interface RowGlyph {
   variant: GlyphStyle;
   /** What the glyph shows, in words, read as part of the row's name. */
   name?: MessageId;
-}
-
-/**
- * Every row's height in px at the text size `scale` (WordRows.css): its padding and gaps, and
- * its lines of text, which grow with the text. Rounded up, so that no line is cut.
- */
-export function rowHeightAt(scale: number): number {
-  return Math.ceil(24 + 98 * scale);
 }
 
 /**

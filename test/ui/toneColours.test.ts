@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DarkColors, StyleColors } from '../../src/ui/theme/StyleColors';
-import { toneColoursOf, toneScheme } from '../../src/ui/theme/toneColours';
+import { toneScheme } from '../../src/ui/theme/toneColours';
+import { toneColoursOf } from '../../src/ui/theme/toneSchemes';
 
 /** The contrast ratio of two opaque 0xAARRGGBB colours, as WCAG defines it. */
 function contrast(a: number, b: number): number {

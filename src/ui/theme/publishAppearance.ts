@@ -3,7 +3,8 @@ import { appTheme, paletteOf } from './AppTheme';
 import { cssColor } from './StyleColors';
 import { textScales, textSize } from './textSize';
 import { publishTheme } from './themeProperties';
-import { toneColoursOf, toneScheme, type ToneScheme } from './toneColours';
+import { toneScheme } from './toneColours';
+import { toneColoursOf, type ToneScheme } from './toneSchemes';
 
 /**
  * Reads the kept theme, text size and tone colours, and publishes them on `root` (the document's
