@@ -61,7 +61,7 @@ export function textsBelowContrast(page: Page, minimum = 4.5): Promise<LowContra
     const drawnParent = (element: Element): Element | null =>
       element.assignedSlot ??
       element.parentElement ??
-      ((element.getRootNode() as ShadowRoot).host as Element | undefined) ??
+      (element.getRootNode() as ShadowRoot).host ??
       null;
     const layerOf = (element: Element): Rgba => {
       const part = element.shadowRoot?.querySelector('[part="background"]');
