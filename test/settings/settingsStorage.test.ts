@@ -6,7 +6,7 @@ import { Setting, type SettingKind } from '../../src/state/Setting';
 import { AppTheme } from '../../src/ui/theme/AppTheme';
 import { textSize } from '../../src/ui/theme/textSize';
 import { themeChoice, type ThemeChoice } from '../../src/ui/theme/themeChoice';
-import { toneScheme } from '../../src/ui/theme/toneColours';
+import { toneColours } from '../../src/ui/theme/toneColours';
 import { restorePortsAfterEachTest } from '../doubles/portsForTest';
 import { MemoryPreferences } from '../doubles/preferences';
 
@@ -16,7 +16,7 @@ restorePortsAfterEachTest();
 const settings: [string, SettingKind<string>, string, string, string][] = [
   ['text size', textSize.kind, 'text_size', 'medium', 'largest'],
   ['theme', themeChoice.kind, 'theme', 'system', 'dark'],
-  ['tone colours', toneScheme.kind, 'tone_colours', 'off', 'red-green-blue-purple'],
+  ['tone colours', toneColours.kind, 'tone_colours', 'off', 'red-green-blue-purple'],
   ['speech rate', speechRate.kind, 'speech_rate', 'usual', 'slowest'],
 ];
 

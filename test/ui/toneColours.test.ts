@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DarkColors, StyleColors } from '../../src/ui/theme/StyleColors';
-import { toneScheme } from '../../src/ui/theme/toneColours';
+import { toneColours } from '../../src/ui/theme/toneColours';
 import { toneColoursOf } from '../../src/ui/theme/toneSchemes';
 
 /** The contrast ratio of two opaque 0xAARRGGBB colours, as WCAG defines it. */
@@ -14,7 +14,7 @@ function contrast(a: number, b: number): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-const schemes = toneScheme.kind.values.filter((scheme) => scheme !== 'off');
+const schemes = toneColours.kind.values.filter((scheme) => scheme !== 'off');
 
 describe('the tone colours', () => {
   it.each(

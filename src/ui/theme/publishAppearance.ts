@@ -3,7 +3,7 @@ import { appTheme, paletteOf } from './AppTheme';
 import { cssColor } from './StyleColors';
 import { textScales, textSize } from './textSize';
 import { publishTheme } from './themeProperties';
-import { toneScheme } from './toneColours';
+import { toneColours } from './toneColours';
 import { toneColoursOf, type ToneScheme } from './toneSchemes';
 
 /**
@@ -18,9 +18,13 @@ export async function publishAppearance(root: HTMLElement): Promise<void> {
   let tones: ToneScheme | undefined;
   const publishTones = () => {
     if (!scheme || !tones) return;
-    toneColoursOf(tones, scheme)?.forEach((colour, i) =>
-      root.style.setProperty(`--tv-tone-${i + 1}`, cssColor(colour)),
-    );
+    // Off, the properties go: a text marked with its tones takes the colour around it.
+    const colours = toneColoursOf(tones, scheme);
+    for (let tone = 1; tone <= 5; tone++) {
+      const colour = colours?.[tone - 1];
+      if (colour === undefined) root.style.removeProperty(`--tv-tone-${tone}`);
+      else root.style.setProperty(`--tv-tone-${tone}`, cssColor(colour));
+    }
   };
   appTheme.scheme.listen((next) => {
     scheme = next;
@@ -29,12 +33,12 @@ export async function publishAppearance(root: HTMLElement): Promise<void> {
     root.style.colorScheme = next;
     publishTones();
   });
-  toneScheme.value.listen((next) => {
+  toneColours.value.listen((next) => {
     tones = next;
     publishTones();
   });
   textSize.value.listen((size) =>
     root.style.setProperty('--tv-text-scale', String(textScales[size])),
   );
-  await Promise.all([appTheme.start(), toneScheme.load(), textSize.load()]);
+  await Promise.all([appTheme.start(), toneColours.load(), textSize.load()]);
 }

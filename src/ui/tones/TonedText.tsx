@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { useChannel } from '../../state/useChannel';
-import { toneScheme } from '../theme/toneColours';
+import { toneColours } from '../theme/toneColours';
 import { pinyinRuns, toneOf, type PinyinRun } from './pinyinRuns';
 import './tones.css';
 
 /** Whether the user asked for tones in colour. */
 function useTonesInColour(): boolean {
-  const scheme = useChannel(toneScheme.value);
+  const scheme = useChannel(toneColours.value);
   return scheme.hasValue && scheme.value !== 'off';
 }
 
