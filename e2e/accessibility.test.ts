@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { contrastOf } from './contrast';
 import { installAdsDouble, installSpeechDouble } from './doubles';
 import { plainRows } from './fixtures';
 import { openEntry, rowOf } from './wordLists';
@@ -104,31 +105,6 @@ test.describe('names and targets', () => {
     }
   });
 });
-
-/**
- * The contrast of the text of `element` (or of the part of its shadow root that draws it) with
- * its own opaque background.
- */
-function contrastOf(element: Locator, drawnBy?: string): Promise<number> {
-  return element.evaluate((host, selector) => {
-    const drawn = selector ? host.shadowRoot!.querySelector(selector)! : host;
-    const style = getComputedStyle(drawn);
-    const luminance = (color: string) => {
-      const [r, g, b] = color
-        .match(/[\d.]+/g)!
-        .slice(0, 3)
-        .map((part) => Number(part) / 255);
-      const linear = (c: number) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-    };
-    // A background that lets another show through is not the one the text is read on.
-    if (/rgba\(.*, (0|0?\.\d+)\)$/.test(style.backgroundColor)) return Number.NaN;
-    const [light, dark] = [luminance(style.color), luminance(style.backgroundColor)].sort(
-      (a, b) => b - a,
-    );
-    return (light + 0.05) / (dark + 0.05);
-  }, drawnBy);
-}
 
 test('the HSK badge and the search bar’s Cancel reach a contrast of 4.5:1', async ({ page }) => {
   await page.goto('/');

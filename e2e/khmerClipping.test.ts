@@ -177,19 +177,29 @@ test.beforeEach(async ({ page }) => {
 
 test.afterEach(() => setTranslationMode(null, heldText));
 
-for (const [place, open, drawn] of places) {
-  test(`Khmer is drawn whole on ${place}`, async ({ page }) => {
-    await open(page);
-    // Ionic's overlays and the slide of a row animate in: measure once they rest.
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-    );
-    const { measured, cut } = await khmerInk(page);
-    expect(measured).toContainEqual(
-      typeof drawn === 'string' ? drawn : expect.stringMatching(drawn),
-    );
-    expect(cut).toEqual([]);
+for (const size of ['medium', 'largest']) {
+  test.describe(`at the ${size} text size`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript((size) => localStorage.setItem('text_size', size), size);
+    });
+
+    for (const [place, open, drawn] of places) {
+      test(`Khmer is drawn whole on ${place}`, async ({ page }) => {
+        await open(page);
+        // Ionic's overlays and the slide of a row animate in: measure once they rest.
+        await page.waitForFunction(() =>
+          document
+            .getAnimations()
+            .every(
+              (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity,
+            ),
+        );
+        const { measured, cut } = await khmerInk(page);
+        expect(measured).toContainEqual(
+          typeof drawn === 'string' ? drawn : expect.stringMatching(drawn),
+        );
+        expect(cut).toEqual([]);
+      });
+    }
   });
 }

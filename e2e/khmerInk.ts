@@ -34,8 +34,11 @@ export function khmerInk(page: Page): Promise<KhmerInk> {
       let top = -Infinity;
       let bottom = Infinity;
       for (let box = drawnIn(text); box; box = drawnIn(box)) {
-        // A scroller shows its lines as far as they are scrolled into view: that cuts nothing.
-        if (['hidden', 'clip'].includes(getComputedStyle(box).overflowY)) {
+        // A scroller shows its lines as far as they are scrolled into view: that cuts nothing,
+        // and what lies around it cuts only what is scrolled out of it.
+        const overflow = getComputedStyle(box).overflowY;
+        if (['auto', 'scroll'].includes(overflow)) break;
+        if (['hidden', 'clip'].includes(overflow)) {
           const inside = box.getBoundingClientRect().top + box.clientTop;
           top = Math.max(top, inside);
           bottom = Math.min(bottom, inside + box.clientHeight);

@@ -56,7 +56,8 @@ test('the dictionary marks its Chinese, traditional forms, pinyin and Khmer', as
     await langsOf(entry, [
       '测例',
       '測例',
-      '( cè lì )',
+      // The reading inside its brackets, a text of its own: its syllables may take their colours.
+      'cè lì',
       'នាម · កិរិយាស័ព្ទ ប្រើជានាមបាន',
       'ឧទាហរណ៍សាកល្បង',
       '測列',
@@ -71,7 +72,7 @@ test('the dictionary marks its Chinese, traditional forms, pinyin and Khmer', as
   ).toEqual({
     测例: 'zh-Hans',
     測例: 'zh-Hant',
-    '( cè lì )': 'zh-Latn-pinyin',
+    'cè lì': 'zh-Latn-pinyin',
     'នាម · កិរិយាស័ព្ទ ប្រើជានាមបាន': 'km',
     ឧទាហរណ៍សាកល្បង: 'km',
     測列: 'zh-Hant',

@@ -14,14 +14,16 @@ import './translatorParts';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '../../src/shell/app.css';
-import { publishTheme } from '../../src/ui/theme/themeProperties';
+import { publishAppearance } from '../../src/ui/theme/publishAppearance';
 
 // The app's own modules behind a bare page, so browser tests can open one screen or run one
 // operation and read exactly what it hands back.
 replacePorts(injectedPorts());
-publishTheme(document.documentElement);
 setupIonicReact({ mode: 'md' });
-void new InterfaceLanguage().start().then(() =>
+void Promise.all([
+  new InterfaceLanguage().start(),
+  publishAppearance(document.documentElement),
+]).then(() =>
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <IonApp>

@@ -3,6 +3,7 @@ import { currentWords } from '../i18n/currentWords';
 import type { Words } from '../i18n/Words';
 import { ports } from '../platform';
 import type { SpeechEngine } from '../platform/SpeechOutput';
+import { speechRate, speechRates } from './speechRate';
 
 const debugLog = debugLogOf('tts');
 
@@ -19,7 +20,10 @@ export interface TtsSpeakerOptions {
   onError?: (playing: boolean, message: string) => void;
 }
 
-/** Reads texts aloud with the app's fixed voice settings and reports the engine's events. */
+/**
+ * Reads texts aloud at the user's pace of speech (`speechRate`), with the app's fixed volume and
+ * pitch, and reports the engine's events.
+ */
 export class TtsSpeaker {
   /** A missing voice is told once per run, not at every press. */
   private static toldMissingVoice = false;
@@ -76,6 +80,7 @@ export class TtsSpeaker {
   async speak({ text }: { text?: string | null }): Promise<void> {
     if (!text || !this.engine) return;
     this.currentText = text;
+    if (this.paceChanged()) await this.followSpeechRate(this.engine);
     void this.tellIfNoVoice(this.engine);
     if ((await this.engine.speak(text)) === 1) debugLog('play');
   }
@@ -96,6 +101,25 @@ export class TtsSpeaker {
     if ((await this.engine.stop()) === 1) debugLog('stop');
   }
 
+  /** The rate of the pace in force: the user's, once the start-up has read it. */
+  private static paceRate(): number {
+    return speechRates[speechRate.value.value ?? 'usual'];
+  }
+
+  private paceChanged(): boolean {
+    return TtsSpeaker.paceRate() !== this.rate;
+  }
+
+  /** A pace chosen in the settings while the screen is open holds from its next text on. */
+  private async followSpeechRate(engine: SpeechEngine): Promise<void> {
+    this.rate = TtsSpeaker.paceRate();
+    try {
+      await engine.setSpeechRate(this.rate);
+    } catch (error) {
+      debugLog(`cannot set the rate: ${String(error)}`);
+    }
+  }
+
   private async tellIfNoVoice(engine: SpeechEngine): Promise<void> {
     if (TtsSpeaker.toldMissingVoice) return;
     try {
@@ -112,6 +136,6 @@ export class TtsSpeaker {
   private _setupParam(): void {
     this.volume = 0.5;
     this.pitch = 1.0;
-    this.rate = 0.5;
+    this.rate = TtsSpeaker.paceRate();
   }
 }

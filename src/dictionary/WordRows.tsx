@@ -9,6 +9,10 @@ import '../ui/plainButton.css';
 import '../ui/visuallyHidden.css';
 import './WordRows.css';
 import type { GlyphCodePoint } from '../ui/glyphs';
+import { useChannel } from '../state/useChannel';
+import { rowHeightAt } from './wordRowHeight';
+import { textScales, textSize } from '../ui/theme/textSize';
+import { TonedPinyin } from '../ui/tones/TonedText';
 
 /** What every list of dictionary rows takes. */
 export interface WordListProps {
@@ -26,9 +30,6 @@ export interface RowGlyph {
   name?: MessageId;
 }
 
-/** Every row's height in px (WordRows.css). */
-const rowHeight = 122;
-
 /**
  * A virtualised list of entries, however many pages are loaded. Each row is its entry's
  * headword, then the phonetic line and the explanation (cut to two lines: the entry screen shows
@@ -41,10 +42,11 @@ export function WordRows({
   glyphOf,
 }: WordListProps & { glyphOf?: (word: DictionaryWord) => RowGlyph }) {
   const words = useWords();
+  const size = useChannel(textSize.value);
   return (
     <VirtualList
       items={items}
-      rowHeight={rowHeight}
+      rowHeight={rowHeightAt(textScales[size.hasValue ? size.value : 'medium'])}
       controller={controller}
       row={(word, index) => {
         const glyph = glyphOf?.(word);
@@ -59,7 +61,7 @@ export function WordRows({
                 {word.word}
               </span>
               <span className="tv-word-row-phonetic" lang={textLang.pinyin}>
-                {word.phonetic_en ?? ''}
+                <TonedPinyin text={word.phonetic_en ?? ''} />
               </span>
               <span className="tv-word-row-description" lang={textLang.khmer}>
                 {word.description ?? ''}

@@ -393,4 +393,40 @@ export const km: Catalogue = {
   'settings.title': 'ការកំណត់',
   // The language of the app's own words.
   'settings.language': 'ភាសា',
+  // The settings screen, the heading of a group of choices: the size of the words of the rows, the entries and the translations.
+  'settings.textSize': 'ទំហំអក្សរ',
+  // The settings screen, a choice: a text size.
+  'settings.textSize.small': 'តូច',
+  // The settings screen, a choice: a text size: the one the app starts with.
+  'settings.textSize.medium': 'មធ្យម',
+  // The settings screen, a choice: a text size.
+  'settings.textSize.large': 'ធំ',
+  // The settings screen, a choice: a text size: the largest.
+  'settings.textSize.largest': 'ធំបំផុត',
+  // The settings screen, the heading of a group of choices: light or dark screens.
+  'settings.theme': 'រចនាប័ទ្ម',
+  // The settings screen, a choice: a theme: light or dark as the device is set.
+  'settings.theme.system': 'ដូចឧបករណ៍',
+  // The settings screen, a choice: a theme: dark text on light screens.
+  'settings.theme.light': 'ភ្លឺ',
+  // The settings screen, a choice: a theme: light text on dark screens.
+  'settings.theme.dark': 'ងងឹត',
+  // The settings screen, the heading of a group of choices: pinyin and characters coloured by their tone.
+  'settings.toneColours': 'ពណ៌តាមសំនៀង',
+  // The settings screen, a choice: no tone colours.
+  'settings.toneColours.off': 'បិទ',
+  // The settings screen, a choice: the colours of tones 1 to 4 in one scheme.
+  'settings.toneColours.redOrangeGreenBlue': 'ក្រហម ទឹកក្រូច បៃតង ខៀវ',
+  // The settings screen, a choice: the colours of tones 1 to 4 in the other scheme.
+  'settings.toneColours.redGreenBluePurple': 'ក្រហម បៃតង ខៀវ ស្វាយ',
+  // The settings screen, the heading of a group of choices: how fast Chinese is read aloud.
+  'settings.speechRate': 'ល្បឿនអាន',
+  // The settings screen, a choice: a speech rate: the slowest.
+  'settings.speechRate.slowest': 'យឺតបំផុត',
+  // The settings screen, a choice: a speech rate: slower than the usual.
+  'settings.speechRate.slower': 'យឺតជាងធម្មតា',
+  // The settings screen, a choice: a speech rate: the one the app starts with.
+  'settings.speechRate.usual': 'ធម្មតា',
+  // The settings screen, a choice: a speech rate: faster than the usual.
+  'settings.speechRate.faster': 'លឿនជាងធម្មតា',
 };

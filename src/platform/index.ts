@@ -6,6 +6,8 @@ import type { AppSettingsPort } from './AppSettings';
 import { webAppSettings } from './AppSettings.web';
 import type { AssetsPort } from './Assets';
 import { webAssets } from './Assets.web';
+import type { ColorSchemePort } from './ColorScheme';
+import { webColorScheme } from './ColorScheme.web';
 import type { CropperPort } from './Cropper';
 import { createWebCropper } from './Cropper.web';
 import type { DataKeepingPort } from './DataKeeping';
@@ -76,6 +78,7 @@ export interface Platform {
   ocrEngine: OcrEnginePort;
   appPlatform: AppPlatformPort;
   deviceLanguage: DeviceLanguagePort;
+  colorScheme: ColorSchemePort;
   appSettings: AppSettingsPort;
   offlineShell: OfflineShellPort;
 }
@@ -112,6 +115,7 @@ function webPorts(): Platform {
     ocrEngine: createWebOcrEngine(() => ports.files),
     appPlatform: webAppPlatform,
     deviceLanguage: webDeviceLanguage,
+    colorScheme: webColorScheme,
     appSettings: webAppSettings,
     offlineShell: createWebOfflineShell(),
   };

@@ -2,7 +2,7 @@ import { Fragment, memo } from 'react';
 import { textLang } from '../languages/textLanguage';
 import type { ReadPiece } from './readPieces';
 import { rubyPairs } from './rubyPairs';
-import { toneOf } from './toneOf';
+import { toneOf } from '../ui/tones/pinyinRuns';
 
 const khmer = /[\u1780-\u17ff]/;
 

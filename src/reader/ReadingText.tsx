@@ -70,7 +70,7 @@ function ReadingTextOf({ text, withReadingLine = true, className }: ReadingTextP
     'tv-reading',
     className,
     readingLine && 'tv-with-reading-line',
-    coloured.hasValue && coloured.value === 'on' && 'tv-toned',
+    coloured.hasValue && coloured.value !== 'off' && 'tv-toned',
   ]
     .filter(Boolean)
     .join(' ');

@@ -13,6 +13,10 @@ import { interfaceLanguages } from '../i18n/interfaceLanguages';
 import type { Words } from '../i18n/Words';
 import type { ReadableChannel } from '../state/Channel';
 import type { Setting } from '../state/Setting';
+import { speechRate } from '../device/speechRate';
+import { textSize } from '../ui/theme/textSize';
+import { themeChoice } from '../ui/theme/themeChoice';
+import { toneColours } from '../ui/theme/toneColours';
 
 /** One value a setting may take, as the settings screen offers it. */
 export interface SettingChoice {
@@ -52,6 +56,31 @@ function chooseIn<T extends string>(
   return async (value) => {
     const known = setting.kind.values.find((each) => each === value);
     if (known !== undefined) await apply(known);
+  };
+}
+
+/**
+ * The item of a setting of kind "one" whose choice is its value, each value labelled by its
+ * message in `labels`.
+ */
+function plainItem<T extends string>(
+  key: string,
+  title: MessageId,
+  setting: Setting<T>,
+  labels: Readonly<Record<T, MessageId>>,
+): SettingItem {
+  return {
+    kind: 'one',
+    key,
+    title,
+    value: setting.value,
+    choices: setting.kind.values.map((value) => ({
+      value,
+      label: (words) => words.t(labels[value]),
+    })),
+    load: () => setting.load(),
+    chosen: (value) => [value],
+    choose: chooseIn(setting, (value) => setting.choose(value)),
   };
 }
 
@@ -104,4 +133,30 @@ const newPerDayItem: SettingItem = {
 };
 
 /** The settings, in the order the screen lists them. */
-export const settingsList: readonly SettingItem[] = [languageItem, reviewSidesItem, newPerDayItem];
+export const settingsList: readonly SettingItem[] = [
+  languageItem,
+  plainItem('text-size', 'settings.textSize', textSize, {
+    small: 'settings.textSize.small',
+    medium: 'settings.textSize.medium',
+    large: 'settings.textSize.large',
+    largest: 'settings.textSize.largest',
+  }),
+  plainItem('theme', 'settings.theme', themeChoice, {
+    system: 'settings.theme.system',
+    light: 'settings.theme.light',
+    dark: 'settings.theme.dark',
+  }),
+  plainItem('tone-colours', 'settings.toneColours', toneColours, {
+    off: 'settings.toneColours.off',
+    'red-orange-green-blue': 'settings.toneColours.redOrangeGreenBlue',
+    'red-green-blue-purple': 'settings.toneColours.redGreenBluePurple',
+  }),
+  plainItem('speech-rate', 'settings.speechRate', speechRate, {
+    slowest: 'settings.speechRate.slowest',
+    slower: 'settings.speechRate.slower',
+    usual: 'settings.speechRate.usual',
+    faster: 'settings.speechRate.faster',
+  }),
+  reviewSidesItem,
+  newPerDayItem,
+];

@@ -9,6 +9,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.class.css';
 import '@fontsource/noto-sans-khmer/400.css';
 import '@fontsource/noto-sans-khmer/700.css';
 import '@fontsource/noto-sans-sc/400.css';
@@ -18,8 +19,9 @@ import './app.css';
 setupIonicReact({ mode: 'md' });
 
 /**
- * The app: the light theme, the screen stack with the home screen at its root, the dictionary's
- * words for the reader, and the notice of a new release.
+ * The app: Ionic's styles and palettes (its dark one while the root has `ion-palette-dark`), the
+ * screen stack with the home screen at its root, the dictionary's words for the reader, and the
+ * notice of a new release.
  */
 export function App() {
   return (

@@ -1,8 +1,15 @@
 import { useEffect } from 'react';
 import { ports } from '../platform';
-import { cssColor, StyleColors } from './theme/StyleColors';
+import { appTheme, paletteOf } from './theme/AppTheme';
+import { cssColor } from './theme/StyleColors';
 
-/** Colours the system status bar when the calling screen starts. */
+/** Colours the system status bar when the calling screen starts, and again when the theme changes. */
 export function useStatusBarColor(): void {
-  useEffect(() => ports.statusBar.setColor(cssColor(StyleColors.statusBar)), []);
+  useEffect(
+    () =>
+      appTheme.scheme.listen((scheme) =>
+        ports.statusBar.setColor(cssColor(paletteOf(scheme).statusBar)),
+      ),
+    [],
+  );
 }

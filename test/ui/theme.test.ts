@@ -6,6 +6,12 @@ import {
   themeProperties,
   themeProperty,
 } from '../../src/ui/theme/themeProperties';
+import {
+  cssColor,
+  DarkColors,
+  StyleColors,
+  type StyleColorName,
+} from '../../src/ui/theme/StyleColors';
 
 describe('the theme', () => {
   afterEach(() => document.documentElement.removeAttribute('style'));
@@ -26,5 +32,20 @@ describe('the theme', () => {
     expect(themeProperties()[property]).toBe(value);
     publishTheme(document.documentElement);
     expect(document.documentElement.style.getPropertyValue(property)).toBe(value);
+  });
+
+  it.each([
+    ['light', StyleColors, { '--tv-surface': '#FFFFFF', '--tv-on-surface': '#212121' }],
+    ['dark', DarkColors, { '--tv-surface': '#121212', '--tv-on-surface': '#E8E8E8' }],
+  ] as const)('publishes the %s palette, every colour of it', (_, palette, some) => {
+    publishTheme(document.documentElement, palette);
+    const names = Object.keys(StyleColors) as StyleColorName[];
+    const published = names.map((name) =>
+      document.documentElement.style.getPropertyValue(themeProperty(name)),
+    );
+    expect(published).toEqual(names.map((name) => cssColor(palette[name])));
+    for (const [property, value] of Object.entries(some)) {
+      expect(document.documentElement.style.getPropertyValue(property)).toBe(value);
+    }
   });
 });

@@ -4,6 +4,7 @@ import { textLang } from '../../languages/textLanguage';
 import { ReadingText } from '../../reader/ReadingText';
 import { Glyph } from '../../ui/Glyph';
 import { levelLabel } from '../../ui/levelLabel';
+import { TonedPinyin } from '../../ui/tones/TonedText';
 import type { EntryDetails, EntryExample } from './EntryDetails';
 import { sensesOf } from './EntryDetails';
 import './EntryContent.css';
@@ -76,7 +77,7 @@ export function EntryContent({
                   <ReadingText text={example.chinese} withReadingLine={false} />
                 </div>
                 <p className="tv-entry-example-pinyin" lang={textLang.pinyin}>
-                  {example.pinyin}
+                  <TonedPinyin text={example.pinyin} />
                 </p>
                 <p className="tv-entry-example-khmer" lang={textLang.khmer}>
                   {example.khmer}

@@ -12,6 +12,8 @@ import { BlocProvider, useBloc } from '../../state/BlocProvider';
 import { useChannel } from '../../state/useChannel';
 import { BlocDetail } from './BlocDetail';
 import { EntryCharacters } from './characters/EntryCharacters';
+import { headwordSyllables } from './characters/headwordCharacters';
+import { TonedCharacters, TonedPinyin } from '../../ui/tones/TonedText';
 import { EntryContent } from './EntryContent';
 import { KeepHistoryDialog } from '../review/KeepHistoryDialog';
 import { sourcesRoute } from './sourcesRoute';
@@ -98,7 +100,12 @@ export function Read({ id, position }: ReadProps) {
         </AppBar>
         {record && (
           <h1 className="tv-read-title">
-            <span lang={textLang.chinese}>{record.word}</span>
+            <span lang={textLang.chinese}>
+              <TonedCharacters
+                text={record.word}
+                syllables={headwordSyllables(record.word, record.phonetic_en)}
+              />
+            </span>
             {/* eslint-disable formatjs/no-literal-string-in-jsx -- a space, not a word */}
             {traditional && (
               <span className="tv-read-traditional" lang={textLang.traditional}>
@@ -110,7 +117,9 @@ export function Read({ id, position }: ReadProps) {
             <br />
             {record.phonetic_en && (
               <span lang={textLang.pinyin}>
-                {words.t('entry.reading', { reading: record.phonetic_en })}
+                {words.rich('entry.reading', {
+                  reading: <TonedPinyin text={record.phonetic_en} />,
+                })}
               </span>
             )}
           </h1>

@@ -1,4 +1,4 @@
-import { cssColor, StyleColors, type StyleColorName } from './StyleColors';
+import { cssColor, StyleColors, type Palette, type StyleColorName } from './StyleColors';
 
 /** The CSS custom property of one palette colour: "appBarIcon" is "--tv-app-bar-icon". */
 export function themeProperty(name: StyleColorName): `--tv-${string}` {
@@ -10,18 +10,18 @@ export function themeColor(name: StyleColorName): string {
   return `var(${themeProperty(name)})`;
 }
 
-/** Every palette colour as its custom property, for the one place that publishes them. */
-export function themeProperties(): Record<`--tv-${string}`, string> {
+/** Every colour of `palette` as its custom property, for the one place that publishes them. */
+export function themeProperties(palette: Palette = StyleColors): Record<`--tv-${string}`, string> {
   const properties: Record<`--tv-${string}`, string> = {};
-  for (const name of Object.keys(StyleColors) as StyleColorName[]) {
-    properties[themeProperty(name)] = cssColor(StyleColors[name]);
+  for (const name of Object.keys(palette) as StyleColorName[]) {
+    properties[themeProperty(name)] = cssColor(palette[name]);
   }
   return properties;
 }
 
-/** Publishes the palette on `root` (the document's root element), so style sheets read it. */
-export function publishTheme(root: HTMLElement): void {
-  for (const [property, value] of Object.entries(themeProperties())) {
+/** Publishes `palette` on `root` (the document's root element), so style sheets read it. */
+export function publishTheme(root: HTMLElement, palette: Palette = StyleColors): void {
+  for (const [property, value] of Object.entries(themeProperties(palette))) {
     root.style.setProperty(property, value);
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   drawingsOf,
   headwordCharactersOf,
+  headwordSyllables,
 } from '../../../src/dictionary/detail/characters/headwordCharacters';
 
 const drawn = (word: string, traditional: string | null) =>
@@ -51,5 +52,20 @@ describe('the characters of a headword', () => {
 
   it('draws a traditional form of another length after the headword', () => {
     expect(drawn('干', '乾燥')).toEqual(['干', '乾(t)', '燥(t)']);
+  });
+});
+
+describe('the syllable of each character of a headword, for its tone', () => {
+  it.each([
+    ['学习', 'xué xí', ['xué', 'xí']],
+    ['一会儿', 'yī huìr', ['yī', 'huì', 'huì']],
+    ['哪儿', 'nǎr', ['nǎ', 'nǎ']],
+    ['女儿', 'nǚ ér', ['nǚ', 'ér']],
+    ['T恤', 'T xù', [null, 'xù']],
+    ['DNA', 'DNA', [null, null, null]],
+    ['图书馆', 'tú shū', [null, null, null]],
+    ['〆', '', [null]],
+  ] as const)('%s read %j', (word, phonetic, syllables) => {
+    expect(headwordSyllables(word, phonetic)).toEqual(syllables);
   });
 });

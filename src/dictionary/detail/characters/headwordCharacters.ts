@@ -58,6 +58,27 @@ export function headwordCharactersOf(word: string, phonetic: string): HeadwordCh
 }
 
 /**
+ * The syllable each character of `word` is read with, for its tone: the Chinese characters take
+ * the reading's syllables in order (letters the reading spells as the headword does, the T of
+ * "T xù", are passed over), the 儿 of an erhua syllable ("huìr") takes that syllable too, and a
+ * letter or a sign, or every character of a reading that does not match, takes null.
+ */
+export function headwordSyllables(word: string, phonetic: string | null): (string | null)[] {
+  const characters = [...word];
+  const han = characters.filter(isHan);
+  const read = (phonetic ?? '')
+    .split(/\s+/)
+    .filter((syllable) => syllable && !word.includes(syllable));
+  const syllables = syllablesOf(han, read);
+  let next = 0;
+  return characters.map((character) => {
+    if (!isHan(character)) return null;
+    const i = next++;
+    return syllables[i] ?? (character === '儿' && i > 0 ? syllables[i - 1] : null);
+  });
+}
+
+/**
  * The syllable of each character, matched in order only when the reading has as many syllables
  * as there are characters; an erhua syllable ("huìr") stands for its character and the 儿 after
  * it, which then has none of its own. Otherwise no character has one.
