@@ -19,16 +19,17 @@ async function leaveBackup(page: Page) {
   await goBack(page);
 }
 
-/** Restores `file` through the Restore button's file chooser; delivers the message shown. */
-async function restore(page: Page, file: { name: string; buffer: Buffer }) {
+/**
+ * Restores `file` through the Restore button's file chooser and expects the dialog to say `said`
+ * (the alert is drawn before its message is filled).
+ */
+async function restore(page: Page, file: { name: string; buffer: Buffer }, said: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: /^Restore/ }).click();
   await (await chooser).setFiles([{ ...file, mimeType: 'application/json' }]);
-  await expect(messageDialog(page)).toBeVisible();
-  const said = await messageDialog(page).locator('.alert-message').textContent();
+  await expect(messageDialog(page).locator('.alert-message')).toHaveText(said);
   await messageDialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(messageDialog(page)).toBeHidden();
-  return said;
 }
 
 /** A backup made on a first device: two bookmarks, one of them reviewed. */
@@ -68,7 +69,9 @@ test.describe('backup and restore', () => {
     await expectDue(second, 'Nothing due');
     await openTab(second, 'Home');
     await openBackup(second);
-    expect(await restore(second, { name: 'backup.json', buffer: readFileSync(path) })).toBe(
+    await restore(
+      second,
+      { name: 'backup.json', buffer: readFileSync(path) },
       'Restored: 2 bookmarks, 1 review card, 0 saved translations.',
     );
     await leaveBackup(second);
@@ -121,7 +124,7 @@ test.describe('backup and restore', () => {
         'This backup was made by a newer version of Tovarine. Update the app, then restore it. Nothing was changed.',
       ],
     ] as const) {
-      expect(await restore(page, { name: 'file.json', buffer: Buffer.from(file) })).toBe(said);
+      await restore(page, { name: 'file.json', buffer: Buffer.from(file) }, said);
     }
     await leaveBackup(page);
     await openTab(page, 'Bookmark');
