@@ -90,30 +90,27 @@ export class DatabaseMainHelper {
   }
 
   /**
-   * The whole list's first rows as shipped beside the dictionary, while the device holds no
-   * copy of it yet; null once it does. A first start draws them before the dictionary, which
-   * is far larger, has downloaded.
+   * The whole list's first rows, known at once: as this device read them last, else as shipped
+   * in the app's page (a first start draws them before the dictionary, far larger, has come).
+   * `current` tells, once the shipped version is known, whether kept rows still belong to the
+   * dictionary shipped (an update of its content moves the ids). Null when there are neither.
    */
-  async firstStartPage(): Promise<SqlRow[] | null> {
-    if (DatabaseMainHelper._db || (await ports.sqlite.exists(await this.#opener.devicePath()))) {
+  firstPageStandIn(): { rows: SqlRow[]; current: Promise<boolean> } | null {
+    const kept = readKeptRows();
+    if (kept) {
+      return {
+        rows: kept.rows,
+        current: readShippedVersion(this.assetName).then((v) => v === kept.version),
+      };
+    }
+    const shipped = ports.assets.inPage(`assets/${firstPageAssetOf(this.assetName)}`);
+    if (shipped === null) return null;
+    try {
+      return { rows: JSON.parse(shipped) as SqlRow[], current: Promise.resolve(true) };
+    } catch (error) {
+      debugLog(`the page's first rows unread: ${String(error)}`);
       return null;
     }
-    const bytes = await ports.assets.read(`assets/${firstPageAssetOf(this.assetName)}`);
-    return JSON.parse(new TextDecoder().decode(bytes)) as SqlRow[];
-  }
-
-  /**
-   * The whole list's first rows as this device read them last, known at once; `current` tells,
-   * once the shipped version is known, whether they still belong to the dictionary shipped (an
-   * update of its content moves the ids). Null when none are kept.
-   */
-  keptFirstPage(): { rows: SqlRow[]; current: Promise<boolean> } | null {
-    const kept = readKeptRows();
-    if (!kept) return null;
-    return {
-      rows: kept.rows,
-      current: readShippedVersion(this.assetName).then((v) => v === kept.version),
-    };
   }
 
   /**

@@ -9,6 +9,7 @@ import '../ui/plainButton.css';
 import '../ui/visuallyHidden.css';
 import './WordRows.css';
 import type { GlyphCodePoint } from '../ui/glyphs';
+import { wordRowHeight } from './wordRowLayout';
 
 /** What every list of dictionary rows takes. */
 export interface WordListProps {
@@ -26,9 +27,6 @@ export interface RowGlyph {
   name?: MessageId;
 }
 
-/** Every row's height in px (WordRows.css). */
-const rowHeight = 122;
-
 /**
  * A virtualised list of entries, however many pages are loaded. Each row is its entry's
  * headword, then the phonetic line and the explanation (cut to two lines: the entry screen shows
@@ -44,7 +42,7 @@ export function WordRows({
   return (
     <VirtualList
       items={items}
-      rowHeight={rowHeight}
+      rowHeight={wordRowHeight}
       controller={controller}
       row={(word, index) => {
         const glyph = glyphOf?.(word);

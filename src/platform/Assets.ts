@@ -6,6 +6,11 @@ export interface AssetsPort {
    * error when it cannot be reached (a web build offline, with no stored copy).
    */
   read(key: string): Promise<Uint8Array>;
+  /**
+   * The text of the asset `key` when the app's page carries it in itself (written there by the
+   * build), read at once; null when it does not.
+   */
+  inPage(key: string): string | null;
 }
 
 const assetMissingName = 'AssetMissing';

@@ -11,4 +11,10 @@ export const webAssets = {
     if (!response.ok) throw new Error(`assets: ${key} could not be read (${response.status})`);
     return new Uint8Array(await response.arrayBuffer());
   },
+  inPage(key) {
+    const carried = document.querySelectorAll<HTMLScriptElement>(
+      'script[type="application/json"][data-asset]',
+    );
+    return [...carried].find((element) => element.dataset.asset === key)?.textContent ?? null;
+  },
 } satisfies AssetsPort;

@@ -16,14 +16,21 @@ const wordsOf = (list: readonly DictionaryWord[]) => list.map((entry) => entry.w
 
 /**
  * A holder on a fresh dictionary, with every list it publishes (as the words it held then). The
- * device holds its copy already unless this is the `firstStart`.
+ * device holds its copy already unless this is the `firstStart`; the app's page carries the
+ * shipped first page on a first start, or when `firstPageInPage`.
  */
 async function holder({
   broken = false,
   firstStart = false,
+  firstPageInPage = firstStart,
   entries,
-}: { broken?: boolean; firstStart?: boolean; entries?: DictionaryEntry[] } = {}) {
-  const app = await startApp({ broken, entries });
+}: {
+  broken?: boolean;
+  firstStart?: boolean;
+  firstPageInPage?: boolean;
+  entries?: DictionaryEntry[];
+} = {}) {
+  const app = await startApp({ broken, entries, firstPageInPage });
   if (!broken && !firstStart) await app.database.db;
   const bloc = new app.BlocListMain();
   const published: string[][] = [];
@@ -121,12 +128,22 @@ describe('BlocListMain: a first start', () => {
   });
 
   it.each([
-    ['a search', { firstStart: true }, '词1'],
-    ['a later start', { firstStart: false }, ''],
-  ])('draws nothing shipped for %s', async (_case, options, search) => {
+    [
+      'nothing shipped for a search',
+      { firstStart: true },
+      '词1',
+      [['词1', '词10', '词11', '词12']],
+    ],
+    [
+      'the shipped rows for a later start that kept none',
+      { firstStart: false, firstPageInPage: true },
+      '',
+      [allWords, allWords.slice(0, 5)],
+    ],
+  ])('draws %s', async (_case, options, search, lists) => {
     const { bloc, published } = await holder(options);
     await bloc.makeList({ start: 0, limit: 5, search });
-    expect(published).toHaveLength(1);
+    expect(published).toEqual(lists);
   });
 });
 

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, vi } from 'vitest';
+import { firstPageAssetOf } from '../../src/dictionary/content/dictionarySchema';
 import type { DictionaryEntry } from '../../tools/dictionary/DictionaryEntry';
 import { writeDictionaryDb } from '../../tools/dictionary/writeDictionaryDb';
 import { nodeAssets } from '../../tools/node/NodeAssets';
@@ -49,7 +50,14 @@ export async function startApp({
   broken = false,
   entries = testEntries,
   device,
-}: { broken?: boolean; entries?: DictionaryEntry[]; device?: Device } = {}) {
+  firstPageInPage = false,
+}: {
+  broken?: boolean;
+  entries?: DictionaryEntry[];
+  device?: Device;
+  /** Whether the app's page carries the shipped first page, as a built page does. */
+  firstPageInPage?: boolean;
+} = {}) {
   const root = device?.root ?? mkdtempSync(join(tmpdir(), 'tovarine-screens-'));
   const snapshots = device?.snapshots ?? new MemorySnapshots();
   if (!device) roots.push(root);
@@ -62,7 +70,10 @@ export async function startApp({
   const platform = await import('../../src/platform');
   platform.replacePorts({
     sqlite: nodeSqlite(join(root, 'app')),
-    assets: nodeAssets(join(root, 'bundle')),
+    assets: nodeAssets(
+      join(root, 'bundle'),
+      firstPageInPage ? [`assets/${firstPageAssetOf('ch_kh.db')}`] : [],
+    ),
     snapshots,
   });
   const { DatabaseMainHelper } = await import('../../src/dictionary/DatabaseMainHelper');

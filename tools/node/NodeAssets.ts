@@ -1,9 +1,13 @@
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { assetMissing, type AssetsPort } from '../../src/platform/Assets';
 
-/** The asset bundle for Node (tools and unit tests): the files under `root`, e.g. "public". */
-export function nodeAssets(root: string): AssetsPort {
+/**
+ * The asset bundle for Node (tools and unit tests): the files under `root`, e.g. "public"; the
+ * app's page carries the assets named in `inPage`, as the build writes them into it.
+ */
+export function nodeAssets(root: string, inPage: readonly string[] = []): AssetsPort {
   return {
     async read(key) {
       try {
@@ -13,5 +17,6 @@ export function nodeAssets(root: string): AssetsPort {
         throw error;
       }
     },
+    inPage: (key) => (inPage.includes(key) ? readFileSync(join(root, key), 'utf8') : null),
   };
 }
