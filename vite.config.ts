@@ -8,11 +8,13 @@ import { catalogueHintPlugin } from './tools/catalogueHint.ts';
 import { firstScreenFiles } from './tools/firstScreenFiles.ts';
 import { glyphFontPlugin } from './tools/glyphFont.ts';
 import { localFontFacesPlugin } from './tools/localFontFaces.ts';
+import { keptCompressed, offlineCopySizes } from './tools/offlineCopySizes.ts';
 import { startupHtmlPlugin } from './tools/startupHtml.ts';
 import { translateForwarderPlugin } from './tools/translateForwarder.ts';
 
 const appName = 'Tovarine';
 const firstScreen = firstScreenFiles();
+const copySizes = offlineCopySizes();
 const packageVersion = (name: string): string =>
   (createRequire(import.meta.url)(`${name}/package.json`) as { version: string }).version;
 // The engine's files keep their names from one release to the next: a new release gets a new
@@ -28,6 +30,7 @@ export default defineConfig({
   plugins: [
     react(),
     firstScreen.plugin,
+    copySizes.plugin,
     translateForwarderPlugin(),
     startupHtmlPlugin(),
     catalogueHintPlugin(),
@@ -91,12 +94,14 @@ export default defineConfig({
           'assets/noto-sans-sc-*.woff2',
         ],
         manifestTransforms: [
-          // Each file keeps its size, for the worker to tell how much room the copy needs, and
-          // the first screen's files are marked, for the benchmarks to weigh.
+          // Each file keeps the room it takes, for the worker to tell how much the copy needs;
+          // the dictionary is kept compressed; the first screen's files are marked, for the
+          // benchmarks to weigh.
           async (entries) => ({
             manifest: entries.map((entry) => ({
               ...entry,
-              bytes: entry.size,
+              bytes: copySizes.bytesOf(entry.url, entry.size),
+              ...(keptCompressed(entry.url) ? { compressed: true } : {}),
               ...(firstScreen.files.has(entry.url) ? { firstScreen: true } : {}),
             })),
             warnings: [],

@@ -42,7 +42,7 @@ const fixturePage: RequestHandler = async (req, res) => {
   return true;
 };
 const port = Number(process.env.PORT ?? 4310);
-createAppServer('dist', [fixtureDictionary, fixturePage, ...appRoutes()]).listen(
+createAppServer('dist', [fixtureDictionary, ...appRoutes(), fixturePage]).listen(
   port,
   '127.0.0.1',
   () => {

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { DictionaryWordConstant as Column } from '../src/dictionary/DictionaryWordConstant';
-import { wordRowHeight } from '../src/dictionary/wordRowLayout';
-import { textLang } from '../src/languages/textLanguage';
-import type { SqlRow } from '../src/platform/sqlite/SqlitePort';
-import { cssColor, StyleColors } from '../src/ui/theme/StyleColors';
+import { DictionaryWordConstant as Column } from '../src/dictionary/DictionaryWordConstant.ts';
+import { wordRowHeight } from '../src/dictionary/wordRowLayout.ts';
+import { textLang } from '../src/languages/textLanguage.ts';
+import type { SqlRow } from '../src/platform/sqlite/SqlitePort.ts';
+import { cssColor, StyleColors } from '../src/ui/theme/StyleColors.ts';
 
 const escapes: Record<string, string> = {
   '&': '&amp;',

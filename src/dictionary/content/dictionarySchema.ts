@@ -1,4 +1,4 @@
-import { DictionaryWordConstant } from '../DictionaryWordConstant';
+import { DictionaryWordConstant } from '../DictionaryWordConstant.ts';
 
 /**
  * The layout of the dictionary's content as the build writes it and an update replaces it. The
