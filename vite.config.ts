@@ -76,7 +76,8 @@ export default defineConfig({
         // What the first visit installs: the shell, the code of every screen (a page of this
         // release may ask for any of them after the next release has left the server), the
         // database engine, the fonts the screens draw with, the dictionary with its version.
-        // The rest is stored when first used.
+        // The rest is stored when first used; the search file (.tsv) of a first visit, searched
+        // until the dictionary has come, is never needed again.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,db,version,json}'],
         globIgnores: [
           // The compressed copies are for the server's transfer; the worker stores the originals.
@@ -117,7 +118,7 @@ export default defineConfig({
     // clients that accept them; a copy that would not be smaller is left out. Brotli's top
     // quality (11) saves about a tenth more and takes ten times as long: 20 s on every build.
     compression({
-      include: /\.(html|js|mjs|css|json|webmanifest|svg|wasm|db|traineddata)$/,
+      include: /\.(html|js|mjs|css|json|tsv|webmanifest|svg|wasm|db|traineddata)$/,
       threshold: 1024,
       algorithms: [
         defineAlgorithm('brotliCompress', { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }),

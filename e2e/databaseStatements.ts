@@ -19,10 +19,12 @@ declare global {
 
 /**
  * Follows, from the page's start, every request the page sends to its database worker, and how
- * many are still unanswered. Call before `page.goto`.
+ * many are still unanswered. Call before `page.goto`. The start is then one after the first: a
+ * first visit reads from its search file, not the database, until the dictionary has opened.
  */
 export async function followStatements(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    localStorage.setItem('dictionary.opened', '1');
     const log: StatementLog = { pending: 0, sent: [] };
     globalThis.__statements = log;
     const NativeWorker = globalThis.Worker;

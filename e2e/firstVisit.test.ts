@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { fixtureRows } from './fixtures';
-import { rowOf, rows } from './wordLists';
+import { holdBack } from './holdBack';
+import { rowOf, rows, topScreen } from './wordLists';
 
 const firstRows = fixtureRows().slice(0, 30);
 
@@ -39,12 +40,7 @@ test('the app draws its rows where the page drew them, and a tap on one opens it
         }),
       );
   // The page's own rows, measured before the app's code has come.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/first-screen-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const code = await holdBack(page, /\/assets\/first-screen-[\w-]+\.js$/);
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.locator('.tv-first-rows').getByRole('listitem').first()).toBeVisible();
   const painted = await boxes();
@@ -56,7 +52,7 @@ test('the app draws its rows where the page drew them, and a tap on one opens it
         shifts.push((entry as unknown as { value: number }).value);
     }).observe({ type: 'layout-shift', buffered: true });
   });
-  release();
+  code.release();
 
   const [first] = firstRows;
   await expect(rows(page).first()).toBeVisible();
@@ -64,4 +60,38 @@ test('the app draws its rows where the page drew them, and a tap on one opens it
   expect(await page.evaluate(() => (globalThis as { __shifts?: number[] }).__shifts)).toEqual([]);
   await rowOf(page, String(first.word)).click();
   await expect(page.getByRole('heading', { level: 1 })).toContainText(String(first.word));
+});
+
+test('a first visit searches before the dictionary has come, saying what it waits for meanwhile', async ({
+  page,
+}) => {
+  const dictionary = await holdBack(page, '**/assets/ch_kh.db');
+  const searchFile = await holdBack(page, '**/assets/ch_kh.search.tsv');
+  await page.goto('/');
+  await expect(rows(page).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('阿姨');
+  const preparing = topScreen(page)
+    .getByRole('status')
+    .filter({ hasText: 'Preparing the dictionary…' });
+  await expect(preparing).toBeVisible();
+  await expect(preparing.getByRole('progressbar')).toBeVisible();
+  await expect.poll(() => searchFile.asked).toBe(true);
+  // The dictionary's download waits for the search file: they would share the network.
+  expect(dictionary.asked).toBe(false);
+
+  searchFile.release();
+  await expect(rowOf(page, '阿姨')).toBeVisible();
+  await expect(preparing).toHaveCount(0);
+  await rowOf(page, '阿姨').click();
+  await expect(page.getByRole('heading', { level: 1 })).toContainText('阿姨');
+  // A bookmark can be set once the dictionary that keeps it is there.
+  const bookmark = page.getByRole('button', { name: 'Bookmark' });
+  await expect(bookmark).toHaveCount(0);
+  await expect.poll(() => dictionary.asked).toBe(true);
+  dictionary.release();
+  await expect(bookmark).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('ayi');
+  await expect(rowOf(page, '阿姨')).toBeVisible();
 });

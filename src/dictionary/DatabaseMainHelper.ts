@@ -8,6 +8,7 @@ import {
   exampleTable,
   firstPageAssetOf,
   firstPageSize,
+  searchAssetOf,
 } from './content/dictionarySchema';
 import { decodeEntryDetails, type EntryDetails } from './detail/EntryDetails';
 import {
@@ -19,10 +20,13 @@ import type { HeadwordCharacter } from './detail/characters/headwordCharacters';
 import { DictionaryWord } from './DictionaryWord';
 import type { Headword } from '../reader/WordLookup';
 import { readHeadwordEntries, readHeadwords, type HeadwordEntry } from './headwordRows';
+import { FirstVisitSearch } from './search/FirstVisitSearch';
+import type { Preparing } from './search/SearchFile';
 import { searchPage } from './search/searchPage';
 import { DictionaryWordConstant } from './DictionaryWordConstant';
 import { keepRows, readKeptRows, updateKeptRow } from './keptFirstRows';
 import { DictionaryOpener } from './storage/DictionaryOpener';
+import { openedBefore, rememberOpened } from './storage/openedBefore';
 import type { DictionaryStorage } from './storage/DictionaryStorage';
 import type { SwappableDatabase } from './storage/SwappableDatabase';
 
@@ -45,6 +49,9 @@ export class DatabaseMainHelper {
   private static _opening: Promise<SwappableDatabase> | null = null;
   private static _firstOpening = settledOnce();
   private static _opener: DictionaryOpener | null = null;
+  private static _firstVisit: FirstVisitSearch | null = null;
+  /** Whether a write has been sent: from then on, reads see it, so they wait for the database. */
+  private static _written = false;
 
   readonly assetName = 'ch_kh.db';
   readonly deviceName = 'dictionary.db';
@@ -69,19 +76,44 @@ export class DatabaseMainHelper {
       incoming: this.incomingName,
       memory: this.memoryName,
     });
+    DatabaseMainHelper._firstVisit = new FirstVisitSearch(
+      `assets/${searchAssetOf(this.assetName)}`,
+      {
+        open: () => DatabaseMainHelper._db,
+        opened: () => this.db,
+      },
+    );
   }
 
   /** The open database; the first call opens it. */
   get db(): Promise<SwappableDatabase> {
     if (DatabaseMainHelper._db) return Promise.resolve(DatabaseMainHelper._db);
     // A failed opening leaves nothing behind, so the next call tries the whole opening again.
-    DatabaseMainHelper._opening ??= this.initDb()
-      .then((db) => (DatabaseMainHelper._db = db))
+    DatabaseMainHelper._opening ??= this.#firstVisitFileFirst()
+      .then(() => this.initDb())
+      .then((db) => {
+        rememberOpened();
+        return (DatabaseMainHelper._db = db);
+      })
       .finally(() => {
         DatabaseMainHelper._opening = null;
         DatabaseMainHelper._firstOpening.settle();
       });
     return DatabaseMainHelper._opening;
+  }
+
+  /**
+   * On a first visit (the dictionary never opened on this device), the dictionary's download
+   * waits for the search file, a fifth of its size, so that the search works the sooner: the two
+   * would otherwise share the network, and the dictionary comes no later either way.
+   */
+  #firstVisitFileFirst(): Promise<void> {
+    return openedBefore() ? Promise.resolve() : this.#firstVisit.fileCome();
+  }
+
+  /** While a search waits for the dictionary on a first visit: what it waits for; else null. */
+  get preparing(): Channel<Preparing | null> {
+    return this.#firstVisit.preparing;
   }
 
   /** Resolves when the first opening has ended, opened or not; it starts none. */
@@ -155,16 +187,28 @@ export class DatabaseMainHelper {
     return rows;
   }
 
+  /** A first visit has no marks yet: its lists of them are empty before the dictionary opens. */
   getFavoriteRecords(start: number, limit: number, search?: string | null): Promise<SqlRow[]> {
+    if (this.#beforeFirstOpening) return Promise.resolve([]);
     return this.#page([`${this.columnFavorite} = 1`], this.columnHistory, start, limit, search);
   }
 
   getHistoryRecords(start: number, limit: number, search?: string | null): Promise<SqlRow[]> {
+    if (this.#beforeFirstOpening) return Promise.resolve([]);
     const opened = `${this.columnHistory} IS NOT NULL`;
     return this.#page([opened], this.columnHistory, start, limit, search);
   }
 
-  async getRecord(id: number): Promise<DictionaryWord | null> {
+  /**
+   * The entry with `id`, or null. On a first visit it comes from the search file until the
+   * dictionary is open and until anything is written; `stored`: from the dictionary only, as a
+   * bookmark flag must be, which is kept there.
+   */
+  async getRecord(id: number, { stored = false } = {}): Promise<DictionaryWord | null> {
+    if (!stored && !DatabaseMainHelper._written && this.#beforeFirstOpening) {
+      const row = await this.#firstVisit.record(id);
+      return row ? DictionaryWord.map(row) : null;
+    }
     const db = await this.db;
     const sql = `SELECT * FROM ${this.tableName} WHERE ${this.columnId} = ? LIMIT 1`;
     const [row] = await db.select(sql, [id]);
@@ -231,6 +275,7 @@ export class DatabaseMainHelper {
 
   /** Writes every field of `word` to its row; delivers the number of rows changed. */
   async updateItem(word: DictionaryWord): Promise<number> {
+    DatabaseMainHelper._written = true;
     const db = await this.db;
     const values = word.toMap();
     const columns = Object.keys(values);
@@ -245,6 +290,7 @@ export class DatabaseMainHelper {
 
   /** Stamps the entry as opened at `at`, in SQLite's UTC date-time text; delivers the id. */
   async setHistory(id: number, at: Date = new Date()): Promise<number> {
+    DatabaseMainHelper._written = true;
     const db = await this.db;
     const sql = `UPDATE ${this.tableName} SET ${this.columnHistory} = ? WHERE ${this.columnId} = ?`;
     await db.run(sql, [at.toISOString().slice(0, 19).replace('T', ' '), id]);
@@ -270,12 +316,28 @@ export class DatabaseMainHelper {
     return DatabaseMainHelper._opener!;
   }
 
+  get #firstVisit(): FirstVisitSearch {
+    return DatabaseMainHelper._firstVisit!;
+  }
+
   #search(text: string, start: number, limit: number): Promise<SqlRow[]> {
     // With the database open the statement is sent at once, within the keystroke's own turn:
     // the worker answers while the screen draws the emptied list.
     const open = DatabaseMainHelper._db;
     if (open) return searchPage(open, text, start, limit);
-    return this.db.then((db) => searchPage(db, text, start, limit));
+    if (!this.#beforeFirstOpening) return this.db.then((db) => searchPage(db, text, start, limit));
+    return this.#firstVisit.page(text, start, limit);
+  }
+
+  /**
+   * A first visit before the dictionary has opened: it is asked for here, as what is read
+   * meanwhile comes from the search file, which the dictionary's download waits for. A failed
+   * opening is tried again by the next reader.
+   */
+  get #beforeFirstOpening(): boolean {
+    if (DatabaseMainHelper._db !== null || openedBefore()) return false;
+    this.db.catch((error: unknown) => debugLog(`the first opening failed: ${String(error)}`));
+    return true;
   }
 
   /**

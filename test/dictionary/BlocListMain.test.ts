@@ -105,7 +105,7 @@ describe('BlocListMain: loading pages', () => {
 });
 
 describe('BlocListMain: a first start', () => {
-  it('draws the shipped first rows before the dictionary is read, then its rows in their place', async () => {
+  it('draws the shipped first rows before anything is read, then the search file’s rows in their place', async () => {
     const { bloc, published, platform } = await holder({ firstStart: true });
     const read = vi.spyOn(platform.ports.assets, 'read');
     const readWhenPublished: string[][] = [];
@@ -123,8 +123,9 @@ describe('BlocListMain: a first start', () => {
     expect(published).toEqual([allWords, allWords.slice(0, 5), allWords.slice(0, 10)]);
     // The shipped rows are the rows the dictionary gives, bookmark flags and all.
     expect(snapshots[0].slice(0, 10)).toEqual(snapshots[2]);
-    expect(readWhenPublished[0]).not.toContain('assets/ch_kh.db');
-    expect(readWhenPublished[1]).toContain('assets/ch_kh.db');
+    expect(readWhenPublished[0]).toEqual([]);
+    // Before the dictionary, which it waits for: the search file answers meanwhile.
+    expect(readWhenPublished[1]).toEqual(['assets/ch_kh.search.tsv']);
   });
 
   it.each([
@@ -204,7 +205,7 @@ describe('BlocListMain: a later start', () => {
     async (_case, text) => {
       const first = await holder();
       await first.bloc.makeList({ start: 0, limit: 1000, search: '' });
-      expect([...first.device.snapshots.texts.keys()]).toEqual([keptRowsKey]);
+      expect(first.device.snapshots.texts.has(keptRowsKey)).toBe(true);
       first.device.snapshots.texts.set(keptRowsKey, text);
 
       const next = await restart(first, testEntries);

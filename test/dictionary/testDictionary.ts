@@ -63,8 +63,10 @@ export async function startApp({
   if (!device) roots.push(root);
   writeDictionaryDb(entries, [], join(root, 'bundle', 'assets', 'ch_kh.db'));
   if (broken) {
+    // A copy left by an earlier start, which opened the dictionary then.
     mkdirSync(join(root, 'app', 'databases'), { recursive: true });
     writeFileSync(join(root, 'app', 'databases', 'dictionary.db'), '');
+    snapshots.write('dictionary.opened', '1');
   }
   vi.resetModules();
   const platform = await import('../../src/platform');

@@ -8,7 +8,7 @@ import { assetMissing, type AssetsPort } from '../../src/platform/Assets';
  * app's page carries the assets named in `inPage`, as the build writes them into it.
  */
 export function nodeAssets(root: string, inPage: readonly string[] = []): AssetsPort {
-  return {
+  const assets: AssetsPort = {
     async read(key) {
       try {
         return new Uint8Array(await readFile(join(root, key)));
@@ -17,6 +17,8 @@ export function nodeAssets(root: string, inPage: readonly string[] = []): Assets
         throw error;
       }
     },
+    stream: async (key) => new Blob([new Uint8Array(await assets.read(key))]).stream(),
     inPage: (key) => (inPage.includes(key) ? readFileSync(join(root, key), 'utf8') : null),
   };
+  return assets;
 }
