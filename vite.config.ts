@@ -118,10 +118,20 @@ export default defineConfig({
     // clients that accept them; a copy that would not be smaller is left out. Brotli's top
     // quality (11) saves about a tenth more and takes ten times as long: 20 s on every build.
     compression({
-      include: /\.(html|js|mjs|css|json|tsv|webmanifest|svg|wasm|db|traineddata)$/,
+      include: /\.(html|js|mjs|css|json|webmanifest|svg|wasm|db|traineddata)$/,
       threshold: 1024,
       algorithms: [
         defineAlgorithm('brotliCompress', { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }),
+        'gzip',
+      ],
+      logLevel: 'silent',
+    }),
+    // A first visit's search file stands between the user and the first search: brotli's top
+    // quality makes it a tenth smaller (0.42 MB), for a few seconds of the build.
+    compression({
+      include: /\.tsv$/,
+      algorithms: [
+        defineAlgorithm('brotliCompress', { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
         'gzip',
       ],
       logLevel: 'silent',

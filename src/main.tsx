@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DatabaseMainHelper } from './dictionary/DatabaseMainHelper';
 import { InterfaceLanguage } from './i18n/InterfaceLanguage';
+import { openedBefore } from './dictionary/storage/openedBefore';
 import { tellWhenUpdateFindsNoRoom } from './dictionary/storage/tellWhenUpdateFindsNoRoom';
 import { ports, replacePorts } from './platform';
 import { injectedPorts } from './platform/injectedPorts';
@@ -13,8 +14,10 @@ import { tellIfDataNotKept } from './shell/dataKeepingNotice';
 import { publishTheme } from './ui/theme/themeProperties';
 
 replacePorts(injectedPorts());
-// Before anything renders: the database engine's download and start overlap the app's own.
-ports.sqlite.warmUp?.();
+// Before anything renders: the database engine's download and start overlap the app's own. A
+// first visit asks at once for its search file, then the dictionary with the engine.
+if (openedBefore()) ports.sqlite.warmUp?.();
+else new DatabaseMainHelper().prepareFirstVisit();
 ports.orientation.lockPortrait();
 publishTheme(document.documentElement);
 document.title = AppConf.appName;

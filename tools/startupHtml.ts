@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { firstPageAssetOf } from '../src/dictionary/content/dictionarySchema.ts';
 import type { SqlRow } from '../src/platform/sqlite/SqlitePort.ts';
-import { databaseEngineFiles } from './firstScreenFiles.ts';
 import { embeddedAsset, firstScreenMarkup, firstScreenStyle } from './firstRowsHtml.ts';
 
 /** The shipped dictionary's first page, as the build of the dictionary wrote it. */
@@ -29,43 +28,27 @@ export function preloadedStylesheets(html: string): string {
 
 /**
  * Writes the Home tab's first screen into index.html, its rows from the shipped first page (the
- * same build of the same dictionary), with that page itself for the app's first frame; and, in
- * a build, asks for the database worker and its WebAssembly file at once: the page creates the worker only after its own script has run, and
- * these downloads would otherwise wait for it. Both land in the HTTP cache, where the worker
- * finds them. The style sheets are preloaded, so nothing holds the first screen's paint.
+ * same build of the same dictionary), with that page itself for the app's first frame. The
+ * style sheets are preloaded, so nothing holds the first screen's paint. The database engine is
+ * not asked for here: a first visit fetches its search file before it, and a later start has it
+ * in the offline copy, where the app's early start of the engine finds it at once.
  */
 export function startupHtmlPlugin(): Plugin {
-  let base = '/';
   let publicDir = 'public';
   return {
     name: 'tovarine-startup-html',
     configResolved(config) {
-      base = config.base;
       publicDir = config.publicDir;
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, context) {
-        const { worker, wasm } = databaseEngineFiles(context.bundle);
+      handler(html) {
         const firstPage = readFileSync(join(publicDir, firstPageKey), 'utf8');
         return {
           html: preloadedStylesheets(
             html.replace('<div id="root"></div>', rootWithFirstScreen(firstPage)),
           ),
-          tags: [
-            { tag: 'style', children: firstScreenStyle(), injectTo: 'head-prepend' },
-            ...(worker
-              ? [{ tag: 'link', attrs: { rel: 'modulepreload', href: base + worker } }]
-              : []),
-            ...(wasm
-              ? [
-                  {
-                    tag: 'link',
-                    attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: base + wasm },
-                  },
-                ]
-              : []),
-          ],
+          tags: [{ tag: 'style', children: firstScreenStyle(), injectTo: 'head-prepend' }],
         };
       },
     },

@@ -111,6 +111,11 @@ export class DatabaseMainHelper {
     return openedBefore() ? Promise.resolve() : this.#firstVisit.fileCome();
   }
 
+  /** On a first visit, asks for the search file now, and for the dictionary once it has come. */
+  prepareFirstVisit(): void {
+    this.#beforeFirstOpening();
+  }
+
   /** While a search waits for the dictionary on a first visit: what it waits for; else null. */
   get preparing(): Channel<Preparing | null> {
     return this.#firstVisit.preparing;
@@ -189,12 +194,12 @@ export class DatabaseMainHelper {
 
   /** A first visit has no marks yet: its lists of them are empty before the dictionary opens. */
   getFavoriteRecords(start: number, limit: number, search?: string | null): Promise<SqlRow[]> {
-    if (this.#beforeFirstOpening) return Promise.resolve([]);
+    if (this.#beforeFirstOpening()) return Promise.resolve([]);
     return this.#page([`${this.columnFavorite} = 1`], this.columnHistory, start, limit, search);
   }
 
   getHistoryRecords(start: number, limit: number, search?: string | null): Promise<SqlRow[]> {
-    if (this.#beforeFirstOpening) return Promise.resolve([]);
+    if (this.#beforeFirstOpening()) return Promise.resolve([]);
     const opened = `${this.columnHistory} IS NOT NULL`;
     return this.#page([opened], this.columnHistory, start, limit, search);
   }
@@ -205,7 +210,7 @@ export class DatabaseMainHelper {
    * bookmark flag must be, which is kept there.
    */
   async getRecord(id: number, { stored = false } = {}): Promise<DictionaryWord | null> {
-    if (!stored && !DatabaseMainHelper._written && this.#beforeFirstOpening) {
+    if (!stored && !DatabaseMainHelper._written && this.#beforeFirstOpening()) {
       const row = await this.#firstVisit.record(id);
       return row ? DictionaryWord.map(row) : null;
     }
@@ -325,16 +330,17 @@ export class DatabaseMainHelper {
     // the worker answers while the screen draws the emptied list.
     const open = DatabaseMainHelper._db;
     if (open) return searchPage(open, text, start, limit);
-    if (!this.#beforeFirstOpening) return this.db.then((db) => searchPage(db, text, start, limit));
+    if (!this.#beforeFirstOpening())
+      return this.db.then((db) => searchPage(db, text, start, limit));
     return this.#firstVisit.page(text, start, limit);
   }
 
   /**
-   * A first visit before the dictionary has opened: it is asked for here, as what is read
-   * meanwhile comes from the search file, which the dictionary's download waits for. A failed
-   * opening is tried again by the next reader.
+   * Whether this is a first visit before the dictionary has opened; if so, asks for it, as what
+   * is read meanwhile comes from the search file, which the dictionary's download waits for. A
+   * failed opening is tried again by the next reader.
    */
-  get #beforeFirstOpening(): boolean {
+  #beforeFirstOpening(): boolean {
     if (DatabaseMainHelper._db !== null || openedBefore()) return false;
     this.db.catch((error: unknown) => debugLog(`the first opening failed: ${String(error)}`));
     return true;
