@@ -29,8 +29,9 @@ beforeAll(async () => {
     checkReadings: false,
   });
   const sqlite = nodeSqlite(join(root, 'app'));
-  await sqlite.importDatabase('/ch_kh.db', await nodeAssets(root).read('assets/ch_kh.db'));
-  db = await sqlite.open('/ch_kh.db');
+  const copy = join(await sqlite.databasesPath(), 'ch_kh.db');
+  await sqlite.importDatabase(copy, await nodeAssets(root).read('assets/ch_kh.db'));
+  db = await sqlite.open(copy);
   // As a network brings it: in pieces, one cut inside a character and one inside a line.
   const bytes = await nodeAssets(root).read(`assets/${searchAssetOf('ch_kh.db')}`);
   const pieceBytes = 65_537;
