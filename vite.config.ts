@@ -89,6 +89,11 @@ export default defineConfig({
           // One small file per character of the dictionary (12 MB in all): each is fetched when
           // an entry first shows its character, and stored then.
           'assets/strokes/**',
+          // The page itself carries the first page of the dictionary.
+          'assets/*.first-page.json',
+          // The engine's helper for its "opfs" file system, which needs cross-origin isolation;
+          // the app's databases are in the "opfs-sahpool" one, which needs no helper.
+          'assets/sqlite3-opfs-async-proxy-*.js',
           // Chinese comes in about a hundred slices by character per weight (5 MB): the
           // browser fetches only the slices of the characters it draws, and only where the
           // system has no such font; each is stored as it comes.

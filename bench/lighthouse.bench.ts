@@ -11,8 +11,11 @@ import { median, table } from './medianTable';
  * Lighthouse's mobile run (its default: a mid-range phone, slow 4G simulated, CPU slowed four
  * times) on the built app served by `npm start`'s server, in Debian's Chromium, a fresh profile
  * for each run, so each is a first visit. Prints the median of the runs and each run's scores.
+ * BENCH_LIGHTHOUSE_THROTTLING=devtools throttles the browser itself instead of simulating.
  */
 const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const throttlingMethod =
+  process.env.BENCH_LIGHTHOUSE_THROTTLING === 'devtools' ? 'devtools' : 'simulate';
 const debuggingPort = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 9432);
 
 if (!readdirSync('dist').includes('index.html')) {
@@ -42,6 +45,7 @@ async function lighthouseRun(url: string): Promise<Run> {
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
+      throttlingMethod,
     });
     if (!result) throw new Error('Lighthouse gave no result');
     const { categories, audits } = result.lhr;
@@ -75,7 +79,9 @@ try {
 
 const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const mid = (pick: (run: Run) => number) => median(results.map(pick));
-console.log(`Lighthouse ${runs} mobile runs (simulated slow 4G, 4× CPU), a first visit each\n`);
+console.log(
+  `Lighthouse ${runs} mobile runs (slow 4G, 4× CPU, ${throttlingMethod === 'simulate' ? 'simulated' : 'applied by the browser'}), a first visit each\n`,
+);
 console.log(
   table(
     ['figure', 'median', 'runs', 'goal'],

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { openedKey } from '../src/dictionary/storage/openedKey';
 
 /** A statement the page sent to its database worker. */
 export interface SentStatement {
@@ -23,8 +24,8 @@ declare global {
  * first visit reads from its search file, not the database, until the dictionary has opened.
  */
 export async function followStatements(page: Page): Promise<void> {
+  await page.addInitScript((opened) => localStorage.setItem(opened, '1'), openedKey);
   await page.addInitScript(() => {
-    localStorage.setItem('dictionary.opened', '1');
     const log: StatementLog = { pending: 0, sent: [] };
     globalThis.__statements = log;
     const NativeWorker = globalThis.Worker;

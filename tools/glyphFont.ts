@@ -2,11 +2,12 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
-import { glyphFamily, glyphs } from '../src/ui/glyphs.ts';
+import { glyphs } from '../src/ui/glyphs.ts';
 
 /** The style sheet of the icon fonts, as `src/ui/Glyph.tsx` imports it. */
 export const glyphFontModule = 'virtual:glyph-font.css';
 const resolvedId = `\0${glyphFontModule}`;
+export const glyphFamily = 'Tovarine Glyphs';
 
 const webfonts = [
   { weight: 900, file: 'fa-solid-900.woff2' },

@@ -3,7 +3,11 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
-/** The files the offline copy keeps compressed: the dictionary, read only to make its copy. */
+/**
+ * The files the offline copy keeps compressed: the dictionary, read only to make or update its
+ * copy. (Kept so, the engine's WebAssembly made every later start 70 ms slower: a response made
+ * in the worker loses the browser's cache of the compiled module.)
+ */
 export const keptCompressed = (url: string) => /\.db$/.test(url);
 
 /**

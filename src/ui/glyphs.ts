@@ -1,6 +1,3 @@
-/** The family of the icon fonts' faces (Glyph.css). */
-export const glyphFamily = 'Tovarine Glyphs';
-
 /**
  * Every glyph the app draws (Font Awesome Free code points), by what it shows. The build ships
  * the icon fonts with these glyphs alone (tools/glyphFont.ts), so `GlyphCodePoint` lets no

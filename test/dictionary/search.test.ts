@@ -9,6 +9,7 @@ import { dictionaryOrder } from '../../tools/dictionary/dictionaryOrder';
 import { writeDictionaryDb } from '../../tools/dictionary/writeDictionaryDb';
 import { entry } from './testDictionary';
 import { MemorySnapshots } from '../doubles/snapshots';
+import { openedKey } from '../../src/dictionary/storage/openedKey';
 
 const entries = [
   entry({ word: '朋友', phonetic: 'péng you', level: 1, frequency: 500, khmerword: 'មិត្ត; មិត្តភក្ដិ' }),
@@ -64,7 +65,7 @@ async function openDictionary(entries: DictionaryEntry[]) {
   const { replacePorts } = await import('../../src/platform');
   const { DatabaseMainHelper } = await import('../../src/dictionary/DatabaseMainHelper');
   const snapshots = new MemorySnapshots();
-  snapshots.write('dictionary.opened', '1');
+  snapshots.write(openedKey, '1');
   replacePorts({
     sqlite: nodeSqlite(join(root, 'app')),
     assets: nodeAssets(join(root, 'bundle')),

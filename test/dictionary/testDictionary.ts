@@ -8,6 +8,7 @@ import { writeDictionaryDb } from '../../tools/dictionary/writeDictionaryDb';
 import { nodeAssets } from '../../tools/node/NodeAssets';
 import { nodeSqlite } from '../../tools/node/NodeSqlite';
 import { MemorySnapshots } from '../doubles/snapshots';
+import { openedKey } from '../../src/dictionary/storage/openedKey';
 
 /** What a device keeps from one start of the app to the next. */
 export interface Device {
@@ -66,7 +67,7 @@ export async function startApp({
     // A copy left by an earlier start, which opened the dictionary then.
     mkdirSync(join(root, 'app', 'databases'), { recursive: true });
     writeFileSync(join(root, 'app', 'databases', 'dictionary.db'), '');
-    snapshots.write('dictionary.opened', '1');
+    snapshots.write(openedKey, '1');
   }
   vi.resetModules();
   const platform = await import('../../src/platform');

@@ -1,6 +1,5 @@
 import { ports } from '../../platform';
-
-const key = 'dictionary.opened';
+import { openedKey } from './openedKey';
 
 /**
  * Whether the dictionary has been opened on this device before: known at once, before the
@@ -8,9 +7,9 @@ const key = 'dictionary.opened';
  * nothing makes every start look like a first one, which costs a download, not a wrong answer.
  */
 export function openedBefore(): boolean {
-  return ports.snapshots.read(key) !== null;
+  return ports.snapshots.read(openedKey) !== null;
 }
 
 export function rememberOpened(): void {
-  ports.snapshots.write(key, '1');
+  ports.snapshots.write(openedKey, '1');
 }
