@@ -8,11 +8,13 @@ import { catalogueHintPlugin } from './tools/catalogueHint.ts';
 import { firstScreenFiles } from './tools/firstScreenFiles.ts';
 import { glyphFontPlugin } from './tools/glyphFont.ts';
 import { localFontFacesPlugin } from './tools/localFontFaces.ts';
+import { keptCompressed, offlineCopySizes } from './tools/offlineCopySizes.ts';
 import { startupHtmlPlugin } from './tools/startupHtml.ts';
 import { translateForwarderPlugin } from './tools/translateForwarder.ts';
 
 const appName = 'Tovarine';
 const firstScreen = firstScreenFiles();
+const copySizes = offlineCopySizes();
 const packageVersion = (name: string): string =>
   (createRequire(import.meta.url)(`${name}/package.json`) as { version: string }).version;
 // The engine's files keep their names from one release to the next: a new release gets a new
@@ -28,6 +30,7 @@ export default defineConfig({
   plugins: [
     react(),
     firstScreen.plugin,
+    copySizes.plugin,
     translateForwarderPlugin(),
     startupHtmlPlugin(),
     catalogueHintPlugin(),
@@ -73,7 +76,8 @@ export default defineConfig({
         // What the first visit installs: the shell, the code of every screen (a page of this
         // release may ask for any of them after the next release has left the server), the
         // database engine, the fonts the screens draw with, the dictionary with its version.
-        // The rest is stored when first used.
+        // The rest is stored when first used; the search file (.tsv) of a first visit, searched
+        // until the dictionary has come, is never needed again.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm,db,version,json}'],
         globIgnores: [
           // The compressed copies are for the server's transfer; the worker stores the originals.
@@ -85,18 +89,25 @@ export default defineConfig({
           // One small file per character of the dictionary (12 MB in all): each is fetched when
           // an entry first shows its character, and stored then.
           'assets/strokes/**',
+          // The page itself carries the first page of the dictionary.
+          'assets/*.first-page.json',
+          // The engine's helper for its "opfs" file system, which needs cross-origin isolation;
+          // the app's databases are in the "opfs-sahpool" one, which needs no helper.
+          'assets/sqlite3-opfs-async-proxy-*.js',
           // Chinese comes in about a hundred slices by character per weight (5 MB): the
           // browser fetches only the slices of the characters it draws, and only where the
           // system has no such font; each is stored as it comes.
           'assets/noto-sans-sc-*.woff2',
         ],
         manifestTransforms: [
-          // Each file keeps its size, for the worker to tell how much room the copy needs, and
-          // the first screen's files are marked, for the benchmarks to weigh.
+          // Each file keeps the room it takes, for the worker to tell how much the copy needs;
+          // the dictionary is kept compressed; the first screen's files are marked, for the
+          // benchmarks to weigh.
           async (entries) => ({
             manifest: entries.map((entry) => ({
               ...entry,
-              bytes: entry.size,
+              bytes: copySizes.bytesOf(entry.url, entry.size),
+              ...(keptCompressed(entry.url) ? { compressed: true } : {}),
               ...(firstScreen.files.has(entry.url) ? { firstScreen: true } : {}),
             })),
             warnings: [],
@@ -116,6 +127,16 @@ export default defineConfig({
       threshold: 1024,
       algorithms: [
         defineAlgorithm('brotliCompress', { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }),
+        'gzip',
+      ],
+      logLevel: 'silent',
+    }),
+    // A first visit's search file stands between the user and the first search: brotli's top
+    // quality makes it a tenth smaller (0.42 MB), for a few seconds of the build.
+    compression({
+      include: /\.tsv$/,
+      algorithms: [
+        defineAlgorithm('brotliCompress', { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
         'gzip',
       ],
       logLevel: 'silent',

@@ -12,7 +12,8 @@ import { screensProbe } from './screensProbe';
  * A new user's first visit to the built app, served by `npm start`'s server with the shipped
  * dictionary, in headless Chromium with a fresh persistent profile: the bytes sent before the
  * Home tab's first rows are painted and what the service worker stores on install; then the
- * same on a slow phone network, with the time to the first paint and to the first rows.
+ * same on a slow phone network, with the time to the first paint, to the first rows (the page's
+ * own, then the app's), and to the rows of a search begun at 1 s.
  */
 const port = Number(process.env.BENCH_FIRST_VISIT_PORT ?? 4431);
 const slowNetwork = {
@@ -41,10 +42,18 @@ function countingServer(): { server: Server; sent: () => number } {
   return { server, sent };
 }
 
+/** What the search of the benchmark types, and the headword its rows must show. */
+const searched = '学习';
+
 interface Visit {
   bytesBeforeRows: number;
   firstContentfulPaint: number;
+  /** The rows index.html carries. */
+  pageRows: number;
+  /** The app's own, once it has taken the list over. */
   firstRows: number;
+  /** A search begun at 1 s (or once its control is there): its rows painted. */
+  firstSearch: number;
   /** Since navigation, measured outside the page, until the dictionary has downloaded. */
   dictionary: number;
   installed: { precache: number; files: number; total: number };
@@ -70,7 +79,7 @@ async function firstVisit(sent: () => number, throttled: boolean): Promise<Visit
     // dictionary's, the offline shell's) stay out of it.
     let bytesBeforeRows = Number.NaN;
     const before = sent();
-    await page.exposeFunction('__benchRowsPainted', () => (bytesBeforeRows = sent() - before));
+    await page.exposeFunction('__benchPageRowsPainted', () => (bytesBeforeRows = sent() - before));
     const started = Date.now();
     const dictionaryDownloaded = context
       .waitForEvent('requestfinished', {
@@ -79,11 +88,17 @@ async function firstVisit(sent: () => number, throttled: boolean): Promise<Visit
       })
       .then(() => Date.now() - started);
     await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(() => (globalThis.__bench.firstRows ?? 0) > 0, null, {
-      timeout: 120_000,
-    });
-    const { firstRows, firstContentfulPaint } = await page.evaluate(() => ({
-      firstRows: globalThis.__bench.firstRows!,
+    await page.waitForFunction(() => performance.now() >= 1000, null, { polling: 20 });
+    await page.getByRole('button', { name: 'Search' }).click({ timeout: 120_000 });
+    await page.getByRole('textbox', { name: 'Search' }).fill(searched);
+    await page
+      .locator('.tv-layer:not([inert]) .tv-word-row-title', { hasText: searched })
+      .first()
+      .waitFor({ timeout: 120_000 });
+    const firstSearch = await page.evaluate(() => performance.now());
+    const { pageRows, firstRows, firstContentfulPaint } = await page.evaluate(() => ({
+      pageRows: globalThis.__bench.pageRows ?? Number.NaN,
+      firstRows: globalThis.__bench.firstRows ?? Number.NaN,
       firstContentfulPaint:
         performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
     }));
@@ -110,7 +125,15 @@ async function firstVisit(sent: () => number, throttled: boolean): Promise<Visit
       }
       return { precache, files, total };
     }, null);
-    return { bytesBeforeRows, firstContentfulPaint, firstRows, dictionary, installed };
+    return {
+      bytesBeforeRows,
+      firstContentfulPaint,
+      pageRows,
+      firstRows,
+      firstSearch,
+      dictionary,
+      installed,
+    };
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -153,18 +176,30 @@ console.log(
       ],
       ['stored in all caches once installed', mb(fast.installed.total), ''],
       ['first contentful paint', s(fast.firstContentfulPaint), ''],
-      ['first rows painted', s(fast.firstRows), ''],
+      ['first rows painted (the page’s own)', s(fast.pageRows), ''],
+      ['the app’s rows in their place', s(fast.firstRows), ''],
+      [`a search for ${searched} begun at 1 s: its rows painted`, s(fast.firstSearch), ''],
       [
         'throttled (1.6/0.75 Mbit/s, 150 ms): first contentful paint',
         s(slow.firstContentfulPaint),
-        `≤ 1.5 s: ${verdict(slow.firstContentfulPaint <= 1500)}`,
+        '',
       ],
       [
-        'throttled: first rows painted',
-        s(slow.firstRows),
-        `≤ 6 s: ${verdict(slow.firstRows <= 6000)}`,
+        'throttled: first rows painted (the page’s own)',
+        s(slow.pageRows),
+        `≤ 1.5 s: ${verdict(slow.pageRows <= 1500)}`,
       ],
-      ['throttled: the dictionary downloaded (search and entries ready)', s(slow.dictionary), ''],
+      ['throttled: the app’s rows in their place', s(slow.firstRows), ''],
+      [
+        `throttled: a search for ${searched} begun at 1 s: its rows painted`,
+        s(slow.firstSearch),
+        `≤ 4 s: ${verdict(slow.firstSearch <= 4000)}`,
+      ],
+      [
+        'throttled: the dictionary downloaded (entries’ details, bookmarks)',
+        s(slow.dictionary),
+        '',
+      ],
     ],
   ),
 );

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { startBenchSession, type BenchSession } from './benchSession';
 import { screensProbe, type KeystrokeSample } from './screensProbe';
+import { openedKey } from '../src/dictionary/storage/openedKey';
 
 /** What the document and the JS heap hold while the Home tab shows `rows` loaded rows. */
 export interface Footprint {
@@ -56,6 +57,10 @@ export class ScreensInApp {
   async firstStart(): Promise<void> {
     await this.page.goto(this.url);
     await this.#homePage();
+    // A first visit reads its first pages from its search file until the dictionary is open.
+    await this.page.waitForFunction((key) => localStorage.getItem(key) !== null, openedKey, {
+      timeout: 120_000,
+    });
   }
 
   /** Later starts: from navigation to the first rows of the Home tab painted, in ms. */

@@ -4,6 +4,8 @@
  *
  * - `__bench.firstRows`: when the first rows of a list were painted (ms since navigation); and
  *   `__benchRowsPainted()` called then, when the benchmark has set it.
+ * - `__bench.pageRows`: when the rows the page itself carries (index.html) were painted; and
+ *   `__benchPageRowsPainted()` called then.
  * - `__bench.keystrokes`: for each change of the search field, the time from its input event to
  *   its result rows (or its no-match message) painted, next to the round trip of its query
  *   through the database worker; and `__benchKeystrokeRecorded()` called as each is recorded.
@@ -20,6 +22,7 @@ export interface KeystrokeSample {
 
 export interface BenchProbe {
   firstRows?: number;
+  pageRows?: number;
   keystrokes: KeystrokeSample[];
 }
 
@@ -27,6 +30,8 @@ declare global {
   var __bench: BenchProbe;
   /** Set by a benchmark that wants to hear at once when the first rows are painted. */
   var __benchRowsPainted: (() => void) | undefined;
+  /** Set by a benchmark that wants to hear at once when the page's own rows are painted. */
+  var __benchPageRowsPainted: (() => void) | undefined;
   /** Set by a benchmark that wants to hear at once when a keystroke's sample is recorded. */
   var __benchKeystrokeRecorded: (() => void) | undefined;
 }
@@ -130,6 +135,13 @@ export function screensProbe(): void {
   };
 
   new MutationObserver(() => {
+    if (probe.pageRows === undefined && document.querySelector('.tv-first-rows [lang]')) {
+      probe.pageRows = -1;
+      afterPaint((at) => {
+        probe.pageRows = at;
+        globalThis.__benchPageRowsPainted?.();
+      });
+    }
     if (probe.firstRows === undefined && topTitle() !== null) {
       probe.firstRows = -1;
       afterPaint((at) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { openedKey } from '../src/dictionary/storage/openedKey';
 
 /** A statement the page sent to its database worker. */
 export interface SentStatement {
@@ -19,9 +20,11 @@ declare global {
 
 /**
  * Follows, from the page's start, every request the page sends to its database worker, and how
- * many are still unanswered. Call before `page.goto`.
+ * many are still unanswered. Call before `page.goto`. The start is then one after the first: a
+ * first visit reads from its search file, not the database, until the dictionary has opened.
  */
 export async function followStatements(page: Page): Promise<void> {
+  await page.addInitScript((opened) => localStorage.setItem(opened, '1'), openedKey);
   await page.addInitScript(() => {
     const log: StatementLog = { pending: 0, sent: [] };
     globalThis.__statements = log;

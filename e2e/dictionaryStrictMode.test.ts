@@ -30,7 +30,11 @@ test.describe('the dictionary screens under StrictMode', () => {
     await page.goto(harnessUrl);
     await page.getByRole('button', { name: 'Open word list' }).click();
     await expectLoaded(page, 1000);
-    expect(pagesAsked(await statementsAnswered(page))).toEqual([[1000, 0]]);
+    // The harness page carries no first page to stand in: the rows a screen shows come first.
+    expect(pagesAsked(await statementsAnswered(page))).toEqual([
+      [30, 0],
+      [970, 30],
+    ]);
     await expectLoaded(page, 1000);
     await expect(rows(page).first()).toContainText(String(fixtureRows()[0].word));
   });

@@ -1,31 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { fixtureRows } from './fixtures';
+import { holdBack } from './holdBack';
 import { expectLoaded, rowOf, rows } from './wordLists';
 
-/** Holds back the requests of `url` until `release` is called; `asked` tells whether one came. */
-async function holdBack(page: Page, url: string | RegExp) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const state = { asked: false, release };
-  await page.route(url, async (route) => {
-    state.asked = true;
-    await held;
-    await route.continue();
-  });
-  return state;
-}
-
-test('a first start draws the first rows before the dictionary has come; a row tapped then opens once it has', async ({
+test('a first start draws the first rows before the dictionary (or its search file) has come; a row tapped then opens once it has', async ({
   page,
 }) => {
   const dictionary = await holdBack(page, '**/assets/ch_kh.db');
+  const searchFile = await holdBack(page, '**/assets/ch_kh.search.tsv');
   await page.goto('/');
   const [first] = fixtureRows();
   await expect(rows(page).first().locator('.tv-word-row-title')).toHaveText(String(first.word));
   await expectLoaded(page, 30);
-  await expect.poll(() => dictionary.asked).toBe(true);
+  await expect.poll(() => searchFile.asked).toBe(true);
 
   await rowOf(page, String(first.word)).click();
+  searchFile.release();
   dictionary.release();
   await expect(page.getByRole('heading', { level: 1 })).toContainText(String(first.word));
   await page.getByRole('button', { name: 'Close' }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { writeDictionaryDb } from '../tools/dictionary/writeDictionaryDb';
 import { shipDictionary } from './databaseHarness';
 import { followStatements, statementsAnswered } from './databaseStatements';
@@ -122,11 +123,18 @@ test.describe('a device with too little free storage', () => {
   });
 });
 
-/** What the build's offline copy takes: the files its service worker lists. */
+/**
+ * What the build's offline copy takes: the files its service worker lists, the dictionary
+ * gzip-compressed as the worker keeps it.
+ */
 function offlineCopyBytes(): number {
   const manifest = readFileSync('dist/sw.js', 'utf8').match(/\[\{"bytes".*?\}\]/)![0];
   const urls = new Set((JSON.parse(manifest) as { url: string }[]).map(({ url }) => url));
-  return [...urls].reduce((sum, url) => sum + statSync(`dist/${url}`).size, 0);
+  const stored = (url: string) =>
+    url.endsWith('.db')
+      ? gzipSync(readFileSync(`dist/${url}`)).byteLength
+      : statSync(`dist/${url}`).size;
+  return [...urls].reduce((sum, url) => sum + stored(url), 0);
 }
 
 declare global {

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { speechRate } from './device/speechRate';
 import { DatabaseMainHelper } from './dictionary/DatabaseMainHelper';
 import { InterfaceLanguage } from './i18n/InterfaceLanguage';
+import { openedBefore } from './dictionary/storage/openedBefore';
 import { tellWhenUpdateFindsNoRoom } from './dictionary/storage/tellWhenUpdateFindsNoRoom';
 import { ports, replacePorts } from './platform';
 import { injectedPorts } from './platform/injectedPorts';
@@ -14,8 +15,10 @@ import { tellIfDataNotKept } from './shell/dataKeepingNotice';
 import { publishAppearance } from './ui/theme/publishAppearance';
 
 replacePorts(injectedPorts());
-// Before anything renders: the database engine's download and start overlap the app's own.
-ports.sqlite.warmUp?.();
+// Before anything renders: the database engine's download and start overlap the app's own. A
+// first visit asks at once for its search file, then the dictionary with the engine.
+if (openedBefore()) ports.sqlite.warmUp?.();
+else new DatabaseMainHelper().prepareFirstVisit();
 ports.orientation.lockPortrait();
 document.title = AppConf.appName;
 const interfaceLanguage = new InterfaceLanguage();

@@ -1,12 +1,8 @@
 import type { Plugin, Rollup } from 'vite';
 
-/** The database worker and its engine among the files of a finished build. */
-export function databaseEngineFiles(bundle: Rollup.OutputBundle | undefined) {
-  const names = Object.keys(bundle ?? {});
-  return {
-    worker: names.find((name) => /(^|\/)sqlite\.worker-[\w-]+\.js$/.test(name)),
-    wasm: names.find((name) => /(^|\/)sqlite3-[\w-]+\.wasm$/.test(name)),
-  };
+/** The database worker among the files of a finished build. */
+function databaseWorker(bundle: Rollup.OutputBundle): string | undefined {
+  return Object.keys(bundle).find((name) => /(^|\/)sqlite\.worker-[\w-]+\.js$/.test(name));
 }
 
 const isOurs = (moduleId: string) => /[\\/]src[\\/]/.test(moduleId);
@@ -51,7 +47,7 @@ export function firstScreenFiles(): { plugin: Plugin; files: Set<string> } {
       for (const chunk of Object.values(bundle)) {
         if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName);
       }
-      const { worker } = databaseEngineFiles(bundle);
+      const worker = databaseWorker(bundle);
       if (worker) files.add(worker);
     },
   };

@@ -1,29 +1,25 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { AppConf } from '../src/shell/AppConf.ts';
-import { cssColor, StyleColors } from '../src/ui/theme/StyleColors.ts';
-import { databaseEngineFiles } from './firstScreenFiles.ts';
+import { firstPageAssetOf } from '../src/dictionary/content/dictionarySchema.ts';
+import type { SqlRow } from '../src/platform/sqlite/SqlitePort.ts';
+import { embeddedAsset, firstScreenMarkup, firstScreenStyle } from './firstRowsHtml.ts';
+
+/** The shipped dictionary's first page, as the build of the dictionary wrote it. */
+export const firstPageKey = `assets/${firstPageAssetOf('ch_kh.db')}`;
 
 /**
- * A light first screen, painted from index.html before any script or font arrives: the app's
- * column with its red bar and its name in the system font. React replaces it on its first
- * render. The colours are the palette's, so the splash never drifts from the app.
+ * The app's root holding the Home tab's first screen drawn from `firstPage` (the first-page
+ * asset's text), followed by that asset itself for the app's first frame.
  */
-export function splashStyle(): string {
-  return [
-    'html,body{margin:0;height:100%;background:#e0e0e0}',
-    '#root{height:100%}',
-    '.tv-splash{box-sizing:border-box;max-width:480px;height:100%;margin:0 auto;',
-    `background:#fff;border-top:56px solid ${cssColor(StyleColors.appBar)};display:flex;`,
-    'align-items:center;justify-content:center;font:500 24px system-ui,sans-serif;',
-    `color:${cssColor(StyleColors.iconButton)}}`,
-  ].join('');
+export function rootWithFirstScreen(firstPage: string): string {
+  const screen = firstScreenMarkup(JSON.parse(firstPage) as SqlRow[]);
+  return `<div id="root">${screen}</div>${embeddedAsset(firstPageKey, firstPage)}`;
 }
-
-export const splashMarkup = `<div class="tv-splash">${AppConf.appName}</div>`;
 
 /**
  * The build's style sheets, preloaded rather than linked: a linked sheet holds every paint until
- * it has arrived, the splash's included. The app applies them before its first render
+ * it has arrived, the first screen's included. The app applies them before its first render
  * (src/shell/applyStylesheets.ts).
  */
 export function preloadedStylesheets(html: string): string {
@@ -31,40 +27,28 @@ export function preloadedStylesheets(html: string): string {
 }
 
 /**
- * Writes the splash into index.html and, in a build, asks for the database worker and its
- * WebAssembly file at once: the page creates the worker only after its own script has run, and
- * these downloads would otherwise wait for it. Both land in the HTTP cache, where the worker
- * finds them. The style sheets are preloaded, so nothing holds the splash's paint.
+ * Writes the Home tab's first screen into index.html, its rows from the shipped first page (the
+ * same build of the same dictionary), with that page itself for the app's first frame. The
+ * style sheets are preloaded, so nothing holds the first screen's paint. The database engine is
+ * not asked for here: a first visit fetches its search file before it, and a later start has it
+ * in the offline copy, where the app's early start of the engine finds it at once.
  */
 export function startupHtmlPlugin(): Plugin {
-  let base = '/';
+  let publicDir = 'public';
   return {
     name: 'tovarine-startup-html',
     configResolved(config) {
-      base = config.base;
+      publicDir = config.publicDir;
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, context) {
-        const { worker, wasm } = databaseEngineFiles(context.bundle);
+      handler(html) {
+        const firstPage = readFileSync(join(publicDir, firstPageKey), 'utf8');
         return {
           html: preloadedStylesheets(
-            html.replace('<div id="root"></div>', `<div id="root">${splashMarkup}</div>`),
+            html.replace('<div id="root"></div>', rootWithFirstScreen(firstPage)),
           ),
-          tags: [
-            { tag: 'style', children: splashStyle(), injectTo: 'head-prepend' },
-            ...(worker
-              ? [{ tag: 'link', attrs: { rel: 'modulepreload', href: base + worker } }]
-              : []),
-            ...(wasm
-              ? [
-                  {
-                    tag: 'link',
-                    attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: base + wasm },
-                  },
-                ]
-              : []),
-          ],
+          tags: [{ tag: 'style', children: firstScreenStyle(), injectTo: 'head-prepend' }],
         };
       },
     },

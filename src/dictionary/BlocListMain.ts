@@ -110,42 +110,30 @@ export class BlocListMain extends BlocBase {
   }
 
   /**
-   * The whole list's first page, its first rows first. Rows kept from the last start stand in
-   * for it at once, in the screen's first frame; on a first start the shipped ones do, drawn
-   * before the dictionary is asked for (so that its download does not hold them back). Either
-   * way the page read after that frame takes their place. Without either, the rows a screen
-   * shows are read alone, then the rest of the page.
+   * The whole list's first page, its first rows first. Rows kept from the last start, or on a
+   * first start the rows shipped in the page, stand in for it at once, in the screen's first
+   * frame, before the dictionary is asked for (so that neither the database engine nor the
+   * dictionary's download holds them back); the page read after that frame takes their place.
+   * Without them, the rows a screen shows are read alone, then the rest of the page.
    */
   private async firstPageOfAll(
     limit: number,
     read: (from?: number, count?: number) => Promise<SqlRow[]>,
   ): Promise<void> {
     const generation = this.generation;
-    const kept = this.database.keptFirstPage();
-    if (kept && this.standIn(kept.rows)) {
-      void kept.current.then((current) => {
+    const standIn = this.database.firstPageStandIn();
+    if (standIn && this.standIn(standIn.rows)) {
+      void standIn.current.then((current) => {
         if (!current) this.dropStandIns(generation);
       });
-    } else if (!(await this.standInShipped(generation))) {
-      if (limit <= firstPageSize) {
-        await this.appendPage(0, read, { generation });
-      } else if (await this.appendPage(0, () => read(0, firstPageSize), { generation })) {
-        const rest = () => read(firstPageSize, limit - firstPageSize);
-        await this.appendPage(firstPageSize, rest, { generation });
-      }
-      return;
+      await afterNextPaint();
+      await this.appendPage(0, read, { generation });
+    } else if (limit <= firstPageSize) {
+      await this.appendPage(0, read, { generation });
+    } else if (await this.appendPage(0, () => read(0, firstPageSize), { generation })) {
+      const rest = () => read(firstPageSize, limit - firstPageSize);
+      await this.appendPage(firstPageSize, rest, { generation });
     }
-    await afterNextPaint();
-    await this.appendPage(0, read, { generation });
-  }
-
-  /** On a first start, shows the shipped first rows; delivers whether it did. */
-  private async standInShipped(generation: number): Promise<boolean> {
-    const shipped = await this.database.firstStartPage().catch((error: unknown) => {
-      debugLog(`no first page shipped: ${String(error)}`);
-      return null;
-    });
-    return shipped !== null && generation === this.generation && this.standIn(shipped);
   }
 
   /** Shows `rows` in place of the first page until it is read; false when they are no rows. */

@@ -8,6 +8,7 @@ import {
   exampleTable,
   firstPageAssetOf,
   firstPageSize,
+  searchAssetOf,
 } from './content/dictionarySchema';
 import { decodeEntryDetails, type EntryDetails } from './detail/EntryDetails';
 import {
@@ -19,10 +20,13 @@ import type { HeadwordCharacter } from './detail/characters/headwordCharacters';
 import { DictionaryWord } from './DictionaryWord';
 import type { Headword } from '../reader/WordLookup';
 import { readHeadwordEntries, readHeadwords, type HeadwordEntry } from './headwordRows';
+import { FirstVisitSearch } from './search/FirstVisitSearch';
+import type { Preparing } from './search/SearchFile';
 import { searchPage } from './search/searchPage';
 import { DictionaryWordConstant } from './DictionaryWordConstant';
 import { keepRows, readKeptRows, updateKeptRow } from './keptFirstRows';
 import { DictionaryOpener } from './storage/DictionaryOpener';
+import { openedBefore, rememberOpened } from './storage/openedBefore';
 import type { DictionaryStorage } from './storage/DictionaryStorage';
 import type { SwappableDatabase } from './storage/SwappableDatabase';
 
@@ -45,6 +49,9 @@ export class DatabaseMainHelper {
   private static _opening: Promise<SwappableDatabase> | null = null;
   private static _firstOpening = settledOnce();
   private static _opener: DictionaryOpener | null = null;
+  private static _firstVisit: FirstVisitSearch | null = null;
+  /** Whether a write has been sent: from then on, reads see it, so they wait for the database. */
+  private static _written = false;
 
   readonly assetName = 'ch_kh.db';
   readonly deviceName = 'dictionary.db';
@@ -69,19 +76,49 @@ export class DatabaseMainHelper {
       incoming: this.incomingName,
       memory: this.memoryName,
     });
+    DatabaseMainHelper._firstVisit = new FirstVisitSearch(
+      `assets/${searchAssetOf(this.assetName)}`,
+      {
+        open: () => DatabaseMainHelper._db,
+        opened: () => this.db,
+      },
+    );
   }
 
   /** The open database; the first call opens it. */
   get db(): Promise<SwappableDatabase> {
     if (DatabaseMainHelper._db) return Promise.resolve(DatabaseMainHelper._db);
     // A failed opening leaves nothing behind, so the next call tries the whole opening again.
-    DatabaseMainHelper._opening ??= this.initDb()
-      .then((db) => (DatabaseMainHelper._db = db))
+    DatabaseMainHelper._opening ??= this.#firstVisitFileFirst()
+      .then(() => this.initDb())
+      .then((db) => {
+        rememberOpened();
+        return (DatabaseMainHelper._db = db);
+      })
       .finally(() => {
         DatabaseMainHelper._opening = null;
         DatabaseMainHelper._firstOpening.settle();
       });
     return DatabaseMainHelper._opening;
+  }
+
+  /**
+   * On a first visit (the dictionary never opened on this device), the dictionary's download
+   * waits for the search file, a fifth of its size, so that the search works the sooner: the two
+   * would otherwise share the network, and the dictionary comes no later either way.
+   */
+  #firstVisitFileFirst(): Promise<void> {
+    return openedBefore() ? Promise.resolve() : this.#firstVisit.fileCome();
+  }
+
+  /** On a first visit, asks for the search file now, and for the dictionary once it has come. */
+  prepareFirstVisit(): void {
+    this.#beforeFirstOpening();
+  }
+
+  /** While a search waits for the dictionary on a first visit: what it waits for; else null. */
+  get preparing(): Channel<Preparing | null> {
+    return this.#firstVisit.preparing;
   }
 
   /** Resolves when the first opening has ended, opened or not; it starts none. */
@@ -90,30 +127,27 @@ export class DatabaseMainHelper {
   }
 
   /**
-   * The whole list's first rows as shipped beside the dictionary, while the device holds no
-   * copy of it yet; null once it does. A first start draws them before the dictionary, which
-   * is far larger, has downloaded.
+   * The whole list's first rows, known at once: as this device read them last, else as shipped
+   * in the app's page (a first start draws them before the dictionary, far larger, has come).
+   * `current` tells, once the shipped version is known, whether kept rows still belong to the
+   * dictionary shipped (an update of its content moves the ids). Null when there are neither.
    */
-  async firstStartPage(): Promise<SqlRow[] | null> {
-    if (DatabaseMainHelper._db || (await ports.sqlite.exists(await this.#opener.devicePath()))) {
+  firstPageStandIn(): { rows: SqlRow[]; current: Promise<boolean> } | null {
+    const kept = readKeptRows();
+    if (kept) {
+      return {
+        rows: kept.rows,
+        current: readShippedVersion(this.assetName).then((v) => v === kept.version),
+      };
+    }
+    const shipped = ports.assets.inPage(`assets/${firstPageAssetOf(this.assetName)}`);
+    if (shipped === null) return null;
+    try {
+      return { rows: JSON.parse(shipped) as SqlRow[], current: Promise.resolve(true) };
+    } catch (error) {
+      debugLog(`the page's first rows unread: ${String(error)}`);
       return null;
     }
-    const bytes = await ports.assets.read(`assets/${firstPageAssetOf(this.assetName)}`);
-    return JSON.parse(new TextDecoder().decode(bytes)) as SqlRow[];
-  }
-
-  /**
-   * The whole list's first rows as this device read them last, known at once; `current` tells,
-   * once the shipped version is known, whether they still belong to the dictionary shipped (an
-   * update of its content moves the ids). Null when none are kept.
-   */
-  keptFirstPage(): { rows: SqlRow[]; current: Promise<boolean> } | null {
-    const kept = readKeptRows();
-    if (!kept) return null;
-    return {
-      rows: kept.rows,
-      current: readShippedVersion(this.assetName).then((v) => v === kept.version),
-    };
   }
 
   /**
@@ -158,16 +192,28 @@ export class DatabaseMainHelper {
     return rows;
   }
 
+  /** A first visit has no marks yet: its lists of them are empty before the dictionary opens. */
   getFavoriteRecords(start: number, limit: number, search?: string | null): Promise<SqlRow[]> {
+    if (this.#beforeFirstOpening()) return Promise.resolve([]);
     return this.#page([`${this.columnFavorite} = 1`], this.columnHistory, start, limit, search);
   }
 
   getHistoryRecords(start: number, limit: number, search?: string | null): Promise<SqlRow[]> {
+    if (this.#beforeFirstOpening()) return Promise.resolve([]);
     const opened = `${this.columnHistory} IS NOT NULL`;
     return this.#page([opened], this.columnHistory, start, limit, search);
   }
 
-  async getRecord(id: number): Promise<DictionaryWord | null> {
+  /**
+   * The entry with `id`, or null. On a first visit it comes from the search file until the
+   * dictionary is open and until anything is written; `stored`: from the dictionary only, as a
+   * bookmark flag must be, which is kept there.
+   */
+  async getRecord(id: number, { stored = false } = {}): Promise<DictionaryWord | null> {
+    if (!stored && !DatabaseMainHelper._written && this.#beforeFirstOpening()) {
+      const row = await this.#firstVisit.record(id);
+      return row ? DictionaryWord.map(row) : null;
+    }
     const db = await this.db;
     const sql = `SELECT * FROM ${this.tableName} WHERE ${this.columnId} = ? LIMIT 1`;
     const [row] = await db.select(sql, [id]);
@@ -234,6 +280,7 @@ export class DatabaseMainHelper {
 
   /** Writes every field of `word` to its row; delivers the number of rows changed. */
   async updateItem(word: DictionaryWord): Promise<number> {
+    DatabaseMainHelper._written = true;
     const db = await this.db;
     const values = word.toMap();
     const columns = Object.keys(values);
@@ -248,6 +295,7 @@ export class DatabaseMainHelper {
 
   /** Stamps the entry as opened at `at`, in SQLite's UTC date-time text; delivers the id. */
   async setHistory(id: number, at: Date = new Date()): Promise<number> {
+    DatabaseMainHelper._written = true;
     const db = await this.db;
     const sql = `UPDATE ${this.tableName} SET ${this.columnHistory} = ? WHERE ${this.columnId} = ?`;
     await db.run(sql, [at.toISOString().slice(0, 19).replace('T', ' '), id]);
@@ -273,12 +321,29 @@ export class DatabaseMainHelper {
     return DatabaseMainHelper._opener!;
   }
 
+  get #firstVisit(): FirstVisitSearch {
+    return DatabaseMainHelper._firstVisit!;
+  }
+
   #search(text: string, start: number, limit: number): Promise<SqlRow[]> {
     // With the database open the statement is sent at once, within the keystroke's own turn:
     // the worker answers while the screen draws the emptied list.
     const open = DatabaseMainHelper._db;
     if (open) return searchPage(open, text, start, limit);
-    return this.db.then((db) => searchPage(db, text, start, limit));
+    if (!this.#beforeFirstOpening())
+      return this.db.then((db) => searchPage(db, text, start, limit));
+    return this.#firstVisit.page(text, start, limit);
+  }
+
+  /**
+   * Whether this is a first visit before the dictionary has opened; if so, asks for it, as what
+   * is read meanwhile comes from the search file, which the dictionary's download waits for. A
+   * failed opening is tried again by the next reader.
+   */
+  #beforeFirstOpening(): boolean {
+    if (DatabaseMainHelper._db !== null || openedBefore()) return false;
+    this.db.catch((error: unknown) => debugLog(`the first opening failed: ${String(error)}`));
+    return true;
   }
 
   /**

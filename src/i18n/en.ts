@@ -47,6 +47,7 @@ export const en = {
   'search.phraseWords': 'No entry for “{text}”. It is made of these words, in order:',
   'search.cut':
     '{count, plural, one {Only the first character is searched} other {Only the first # characters are searched}}',
+  'search.preparing': 'Preparing the dictionary…',
 
   // The entry screen.
   'entry.reading': '( {reading} )',

@@ -76,6 +76,9 @@ export const km: Catalogue = {
   'search.phraseWords': 'រកមិនឃើញពាក្យ «{text}» ទេ។ វាផ្សំឡើងពីពាក្យទាំងនេះ តាមលំដាប់៖',
   // Under the search field when the text is longer than a search takes.
   'search.cut': '{count, plural, other {ស្វែងរកតែ # តួអក្សរដំបូងប៉ុណ្ណោះ}}',
+  // In place of the results, over a progress bar, while a first visit's search waits for the
+  // dictionary to come; also the bar's name.
+  'search.preparing': 'កំពុងរៀបចំវចនានុក្រម…',
 
   // The entry screen.
   // The pinyin under the headword.

@@ -6,6 +6,13 @@ export interface AssetsPort {
    * error when it cannot be reached (a web build offline, with no stored copy).
    */
   read(key: string): Promise<Uint8Array>;
+  /** The asset `key` as it arrives, failing as `read` does before it begins. */
+  stream(key: string): Promise<ReadableStream<Uint8Array>>;
+  /**
+   * The text of the asset `key` when the app's page carries it in itself (written there by the
+   * build), read at once; null when it does not.
+   */
+  inPage(key: string): string | null;
 }
 
 const assetMissingName = 'AssetMissing';

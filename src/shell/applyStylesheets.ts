@@ -1,6 +1,6 @@
 /**
- * Applies the style sheets that index.html only preloads (so that its splash paints before they
- * arrive), in their order there; resolves once each has loaded or failed. In development the
+ * Applies the style sheets that index.html only preloads (so that its first screen paints before
+ * they arrive), in their order there; resolves once each has loaded or failed. In development the
  * styles come with the modules and there is nothing to apply.
  */
 export function applyStylesheets(document: Document): Promise<void> {

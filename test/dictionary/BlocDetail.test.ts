@@ -23,7 +23,8 @@ describe('BlocDetail', () => {
   it('shows the entry and its flag, and stamps its opening time as the entry arrives', async () => {
     const { bloc, stored } = await detail();
     await vi.waitFor(() => expect(bloc.detail.value?.word).toBe('词4'));
-    expect(bloc.favorite.value).toBe(0);
+    // On a first visit the flag is read from the dictionary, which may come after the entry.
+    await vi.waitFor(() => expect(bloc.favorite.value).toBe(0));
     await vi.waitFor(async () =>
       expect((await stored()).history).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
     );

@@ -16,14 +16,21 @@ const wordsOf = (list: readonly DictionaryWord[]) => list.map((entry) => entry.w
 
 /**
  * A holder on a fresh dictionary, with every list it publishes (as the words it held then). The
- * device holds its copy already unless this is the `firstStart`.
+ * device holds its copy already unless this is the `firstStart`; the app's page carries the
+ * shipped first page on a first start, or when `firstPageInPage`.
  */
 async function holder({
   broken = false,
   firstStart = false,
+  firstPageInPage = firstStart,
   entries,
-}: { broken?: boolean; firstStart?: boolean; entries?: DictionaryEntry[] } = {}) {
-  const app = await startApp({ broken, entries });
+}: {
+  broken?: boolean;
+  firstStart?: boolean;
+  firstPageInPage?: boolean;
+  entries?: DictionaryEntry[];
+} = {}) {
+  const app = await startApp({ broken, entries, firstPageInPage });
   if (!broken && !firstStart) await app.database.db;
   const bloc = new app.BlocListMain();
   const published: string[][] = [];
@@ -98,7 +105,7 @@ describe('BlocListMain: loading pages', () => {
 });
 
 describe('BlocListMain: a first start', () => {
-  it('draws the shipped first rows before the dictionary is read, then its rows in their place', async () => {
+  it('draws the shipped first rows before anything is read, then the search file’s rows in their place', async () => {
     const { bloc, published, platform } = await holder({ firstStart: true });
     const read = vi.spyOn(platform.ports.assets, 'read');
     const readWhenPublished: string[][] = [];
@@ -116,17 +123,28 @@ describe('BlocListMain: a first start', () => {
     expect(published).toEqual([allWords, allWords.slice(0, 5), allWords.slice(0, 10)]);
     // The shipped rows are the rows the dictionary gives, bookmark flags and all.
     expect(snapshots[0].slice(0, 10)).toEqual(snapshots[2]);
-    expect(readWhenPublished[0]).not.toContain('assets/ch_kh.db');
-    expect(readWhenPublished[1]).toContain('assets/ch_kh.db');
+    expect(readWhenPublished[0]).toEqual([]);
+    // Before the dictionary, which it waits for: the search file answers meanwhile.
+    expect(readWhenPublished[1]).toEqual(['assets/ch_kh.search.tsv']);
   });
 
   it.each([
-    ['a search', { firstStart: true }, '词1'],
-    ['a later start', { firstStart: false }, ''],
-  ])('draws nothing shipped for %s', async (_case, options, search) => {
+    [
+      'nothing shipped for a search',
+      { firstStart: true },
+      '词1',
+      [['词1', '词10', '词11', '词12']],
+    ],
+    [
+      'the shipped rows for a later start that kept none',
+      { firstStart: false, firstPageInPage: true },
+      '',
+      [allWords, allWords.slice(0, 5)],
+    ],
+  ])('draws %s', async (_case, options, search, lists) => {
     const { bloc, published } = await holder(options);
     await bloc.makeList({ start: 0, limit: 5, search });
-    expect(published).toHaveLength(1);
+    expect(published).toEqual(lists);
   });
 });
 
@@ -187,7 +205,7 @@ describe('BlocListMain: a later start', () => {
     async (_case, text) => {
       const first = await holder();
       await first.bloc.makeList({ start: 0, limit: 1000, search: '' });
-      expect([...first.device.snapshots.texts.keys()]).toEqual([keptRowsKey]);
+      expect(first.device.snapshots.texts.has(keptRowsKey)).toBe(true);
       first.device.snapshots.texts.set(keptRowsKey, text);
 
       const next = await restart(first, testEntries);

@@ -8,6 +8,7 @@ import { nodeSqlite } from '../../tools/node/NodeSqlite';
 import { writeDictionaryDb } from '../../tools/dictionary/writeDictionaryDb';
 import { entry } from './testDictionary';
 import { debugLines } from '../doubles/debugLines';
+import { MemorySnapshots } from '../doubles/snapshots';
 
 const entries = [
   entry({ word: '你', phonetic: 'nǐ', khmerword: 'អ្នក' }),
@@ -22,8 +23,11 @@ const ids = Object.fromEntries(entries.map(({ word }, i) => [word, i + 1]));
 let root: string;
 let appRoot: string;
 let assetRoot: string;
+/** The device's snapshot store, kept from one start to the next. */
+let snapshots: MemorySnapshots;
 
 beforeEach(() => {
+  snapshots = new MemorySnapshots();
   root = mkdtempSync(join(tmpdir(), 'tovarine-dictionary-'));
   appRoot = join(root, 'app');
   assetRoot = join(root, 'bundle');
@@ -44,7 +48,7 @@ async function start() {
     open: vi.spyOn(sqlite, 'open'),
     importDatabase: vi.spyOn(sqlite, 'importDatabase'),
   };
-  replacePorts({ sqlite, assets: nodeAssets(assetRoot) });
+  replacePorts({ sqlite, assets: nodeAssets(assetRoot), snapshots });
   return { helper: new DatabaseMainHelper(), DatabaseMainHelper, DictionaryWord, calls };
 }
 

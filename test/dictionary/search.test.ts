@@ -8,6 +8,8 @@ import { nodeSqlite } from '../../tools/node/NodeSqlite';
 import { dictionaryOrder } from '../../tools/dictionary/dictionaryOrder';
 import { writeDictionaryDb } from '../../tools/dictionary/writeDictionaryDb';
 import { entry } from './testDictionary';
+import { MemorySnapshots } from '../doubles/snapshots';
+import { openedKey } from '../../src/dictionary/storage/openedKey';
 
 const entries = [
   entry({ word: '朋友', phonetic: 'péng you', level: 1, frequency: 500, khmerword: 'មិត្ត; មិត្តភក្ដិ' }),
@@ -51,7 +53,10 @@ const entries = [
   entry({ word: 'DNA', phonetic: 'dī ēn ēi', khmerword: 'សារធាតុហ្សែន' }),
 ].sort(dictionaryOrder);
 
-/** Opens a dictionary of `entries` through the app's helper, as a fresh start does. */
+/**
+ * Opens a dictionary of `entries` through the app's helper, as a start after the first does (a
+ * first visit searches its search file until the dictionary is open: scanSearch.test.ts).
+ */
 async function openDictionary(entries: DictionaryEntry[]) {
   vi.resetModules();
   const root = mkdtempSync(join(tmpdir(), 'tovarine-search-'));
@@ -59,7 +64,13 @@ async function openDictionary(entries: DictionaryEntry[]) {
   writeDictionaryDb(entries, [], join(root, 'bundle', 'assets', 'ch_kh.db'));
   const { replacePorts } = await import('../../src/platform');
   const { DatabaseMainHelper } = await import('../../src/dictionary/DatabaseMainHelper');
-  replacePorts({ sqlite: nodeSqlite(join(root, 'app')), assets: nodeAssets(join(root, 'bundle')) });
+  const snapshots = new MemorySnapshots();
+  snapshots.write(openedKey, '1');
+  replacePorts({
+    sqlite: nodeSqlite(join(root, 'app')),
+    assets: nodeAssets(join(root, 'bundle')),
+    snapshots,
+  });
   const helper = new DatabaseMainHelper();
   return async (text: string, start = 0, limit = 20) =>
     (await helper.getLimitRecords(start, limit, text)).map((row) => row.word);

@@ -2,11 +2,13 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, vi } from 'vitest';
+import { firstPageAssetOf } from '../../src/dictionary/content/dictionarySchema';
 import type { DictionaryEntry } from '../../tools/dictionary/DictionaryEntry';
 import { writeDictionaryDb } from '../../tools/dictionary/writeDictionaryDb';
 import { nodeAssets } from '../../tools/node/NodeAssets';
 import { nodeSqlite } from '../../tools/node/NodeSqlite';
 import { MemorySnapshots } from '../doubles/snapshots';
+import { openedKey } from '../../src/dictionary/storage/openedKey';
 
 /** What a device keeps from one start of the app to the next. */
 export interface Device {
@@ -49,20 +51,32 @@ export async function startApp({
   broken = false,
   entries = testEntries,
   device,
-}: { broken?: boolean; entries?: DictionaryEntry[]; device?: Device } = {}) {
+  firstPageInPage = false,
+}: {
+  broken?: boolean;
+  entries?: DictionaryEntry[];
+  device?: Device;
+  /** Whether the app's page carries the shipped first page, as a built page does. */
+  firstPageInPage?: boolean;
+} = {}) {
   const root = device?.root ?? mkdtempSync(join(tmpdir(), 'tovarine-screens-'));
   const snapshots = device?.snapshots ?? new MemorySnapshots();
   if (!device) roots.push(root);
   writeDictionaryDb(entries, [], join(root, 'bundle', 'assets', 'ch_kh.db'));
   if (broken) {
+    // A copy left by an earlier start, which opened the dictionary then.
     mkdirSync(join(root, 'app', 'databases'), { recursive: true });
     writeFileSync(join(root, 'app', 'databases', 'dictionary.db'), '');
+    snapshots.write(openedKey, '1');
   }
   vi.resetModules();
   const platform = await import('../../src/platform');
   platform.replacePorts({
     sqlite: nodeSqlite(join(root, 'app')),
-    assets: nodeAssets(join(root, 'bundle')),
+    assets: nodeAssets(
+      join(root, 'bundle'),
+      firstPageInPage ? [`assets/${firstPageAssetOf('ch_kh.db')}`] : [],
+    ),
     snapshots,
   });
   const { DatabaseMainHelper } = await import('../../src/dictionary/DatabaseMainHelper');

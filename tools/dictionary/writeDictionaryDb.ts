@@ -14,6 +14,8 @@ import {
   firstPageAssetOf,
   firstPageSize,
   rankEntries,
+  searchAssetOf,
+  searchFileColumns,
   versionAssetOf,
   versionTable,
 } from '../../src/dictionary/content/dictionarySchema';
@@ -37,6 +39,7 @@ export function writeDictionaryDb(
   rmSync(partial, { force: true });
   const db = new Database(partial);
   let firstPage: unknown[];
+  let searchFile: string;
   try {
     db.exec(
       [createEntryTable(entryTable), createExampleTable, createVersionTable, createKhmerIndex].join(
@@ -83,11 +86,32 @@ export function writeDictionaryDb(
     firstPage = db
       .prepare(`SELECT ${wordColumns.join(', ')} FROM ${entryTable} ORDER BY id LIMIT ?`)
       .all(firstPageSize);
+    searchFile = searchFileOf(db);
   } finally {
     db.close();
   }
   renameSync(partial, out);
   writeFileSync(join(dirname(out), versionAssetOf(basename(out))), `${version}\n`);
   writeFileSync(join(dirname(out), firstPageAssetOf(basename(out))), JSON.stringify(firstPage));
+  writeFileSync(join(dirname(out), searchAssetOf(basename(out))), searchFile);
   return version;
+}
+
+/** The search file of the entries in `db` (format at `searchAssetOf`). */
+function searchFileOf(db: Database.Database): string {
+  const rows = db
+    .prepare(`SELECT id, ${searchFileColumns.join(', ')} FROM ${entryTable} ORDER BY id`)
+    .raw()
+    .all() as (string | number | null)[][];
+  const lines = rows.map(([id, ...fields], index) => {
+    if (id !== index + 1) throw new Error(`entry ids are not 1 to ${rows.length}: ${id}`);
+    return fields
+      .map((field) => {
+        const text = field === null ? '' : String(field);
+        if (/[\t\n\r]/.test(text)) throw new Error(`entry ${id} holds a tab or a line break`);
+        return text;
+      })
+      .join('\t');
+  });
+  return [String(rows.length), ...lines].join('\n') + '\n';
 }

@@ -1,4 +1,4 @@
-import { DictionaryWordConstant } from '../DictionaryWordConstant';
+import { DictionaryWordConstant } from '../DictionaryWordConstant.ts';
 
 /**
  * The layout of the dictionary's content as the build writes it and an update replaces it. The
@@ -138,9 +138,34 @@ export function firstPageAssetOf(databaseAsset: string): string {
 /** How many rows the first-page asset holds: more than the tallest screen shows. */
 export const firstPageSize = 30;
 
+/**
+ * The asset beside a dictionary asset that a first visit searches until the dictionary has come
+ * ("ch_kh.search.tsv"): its entry count on the first line, then one line per entry in id order
+ * with the columns of `searchFileColumns`, tab-separated, an empty field for NULL.
+ */
+export function searchAssetOf(databaseAsset: string): string {
+  return databaseAsset.replace(/\.db$/, '') + '.search.tsv';
+}
+
+/** The columns of an entry's line in the search file, in order. */
+export const searchFileColumns = [
+  'word',
+  'phonetic',
+  'khmerword',
+  'traditional',
+  'level',
+  'classifiers',
+  'search_rank',
+] as const;
+
 /** A dictionary asset and the assets the build writes beside it, by file name. */
 export function shippedAssetsOf(databaseAsset: string): string[] {
-  return [databaseAsset, versionAssetOf(databaseAsset), firstPageAssetOf(databaseAsset)];
+  return [
+    databaseAsset,
+    versionAssetOf(databaseAsset),
+    firstPageAssetOf(databaseAsset),
+    searchAssetOf(databaseAsset),
+  ];
 }
 
 /** A content version as the build writes it: 16 hexadecimal digits. */

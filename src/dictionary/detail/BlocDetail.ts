@@ -61,11 +61,12 @@ export class BlocDetail extends BlocBase {
   }
 
   /**
-   * Reads the bookmark flag. The first time, it asks first whether taking the bookmark away
-   * would leave a review history behind, so that the control, shown with the flag, knows.
+   * Reads the bookmark flag, from the dictionary itself, where a flip can be kept. The first time,
+   * it asks first whether taking the bookmark away would leave a review history behind, so that
+   * the control, shown with the flag, knows.
    */
   async getFavorite({ id }: { id: number }): Promise<void> {
-    const word = await this.read(id);
+    const word = await this.read(id, { stored: true });
     if (!word) return;
     this.leavesHistory ??= await this.review
       .historyLeftByUnbookmarking(word)
@@ -174,9 +175,12 @@ export class BlocDetail extends BlocBase {
   }
 
   /** The entry with `id`, null when there is none, undefined when it could not be read. */
-  private async read(id: number): Promise<DictionaryWord | null | undefined> {
+  private async read(
+    id: number,
+    options?: { stored: boolean },
+  ): Promise<DictionaryWord | null | undefined> {
     try {
-      return await this.database.getRecord(id);
+      return await this.database.getRecord(id, options);
     } catch (error) {
       this.logFailure('read', error);
       return undefined;

@@ -32,6 +32,8 @@ export class BlocSearch extends BlocBase {
    */
   readonly phrase = new BlocListMain();
   private readonly database = new DatabaseMainHelper();
+  /** While the search waits for the dictionary on a first visit: what it waits for. */
+  readonly preparing = this.database.preparing;
   private query = '';
   private startOffset = 0;
 

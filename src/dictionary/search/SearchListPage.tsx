@@ -7,6 +7,7 @@ import { useNavigator } from '../../navigation/NavigatorContext';
 import { ScreenRoute, useRouteScreen } from '../../navigation/ScreenRoute';
 import { useStatusBarColor } from '../../ui/useStatusBarColor';
 import { useBloc } from '../../state/BlocProvider';
+import type { Channel } from '../../state/Channel';
 import { useChannel } from '../../state/useChannel';
 import { ListEmpty } from '../../ui/list/ListEmpty';
 import { useListEnd } from '../../ui/list/useListEnd';
@@ -17,6 +18,8 @@ import { openEntry } from '../openEntry';
 import { BlocSearch, maxSearchLength } from './BlocSearch';
 import { BlocSearchProvider } from './BlocSearchProvider';
 import { ListSearchItems } from './ListSearchItems';
+import { PreparingNotice } from './PreparingNotice';
+import type { Preparing } from './SearchFile';
 import { SearchFieldClose } from './SearchFieldClose';
 import { TextFieldController } from './TextFieldController';
 import './SearchListPage.css';
@@ -95,6 +98,7 @@ export function SearchListPage() {
           <SearchResults
             list={bloc.list}
             phrase={bloc.phrase}
+            preparing={bloc.preparing}
             controller={controller}
             phraseController={phraseController}
             onTap={onTap}
@@ -112,12 +116,14 @@ export function SearchListPage() {
 
 /**
  * The rows a search found, or the message that it found none with the offer to translate the
- * text, over the words the text is made of when it is a Chinese phrase. It alone follows the
- * lists, so a new page or a new search redraws the list and not the search bar above it.
+ * text, over the words the text is made of when it is a Chinese phrase; while it waits for the
+ * dictionary on a first visit, that it does. It alone follows the lists, so a new page or a new
+ * search redraws the list and not the search bar above it.
  */
 function SearchResults({
   list,
   phrase,
+  preparing,
   controller,
   phraseController,
   onTap,
@@ -126,6 +132,7 @@ function SearchResults({
 }: {
   list: BlocListMain;
   phrase: BlocListMain;
+  preparing: Channel<Preparing | null>;
   controller: ListScrollController;
   phraseController: ListScrollController;
   onTap: (id: number, position: number) => void;
@@ -137,6 +144,8 @@ function SearchResults({
   const noMatch = useChannel(list.noMatch);
   const words = useWords();
   const phraseWords = useChannel(phrase.wordList);
+  const waiting = useChannel(preparing);
+  if (waiting.hasValue && waiting.value) return <PreparingNotice share={waiting.value.share} />;
   if (noMatch.hasValue && noMatch.value !== null) {
     const text = noMatch.value;
     if (phraseWords.hasValue && phraseWords.value.length > 0) {

@@ -46,8 +46,10 @@ export interface Tier {
  */
 export type SearchStatement = { tiers: Tier[] } | { tableOrder: Condition };
 
-const han = /^\p{Script=Han}+$/u;
-const khmer =
+/** A text of Chinese characters only. */
+export const hanText = /^\p{Script=Han}+$/u;
+/** A text of Khmer letters and spaces, at least one letter. */
+export const khmerText =
   /^[\u1780-\u17FF\u19E0-\u19FF\s]*[\u1780-\u17FF\u19E0-\u19FF][\u1780-\u17FF\u19E0-\u19FF\s]*$/;
 // The trigram index finds a text of three characters or more; a shorter one is looked for in
 // the senses themselves.
@@ -64,9 +66,9 @@ const shortestIndexed = 3;
 export function searchStatement(text: string): SearchStatement {
   const normal = normalizeKhmer(text);
   const typed = normal.trim();
-  if (han.test(typed)) return chinese(typed);
+  if (hanText.test(typed)) return chinese(typed);
   if (isPinyinText(typed)) return pinyin(typed);
-  if (khmer.test(typed)) return khmerExplanation(typed.replace(/\s+/g, ' '));
+  if (khmerText.test(typed)) return khmerExplanation(typed.replace(/\s+/g, ' '));
   return { tableOrder: { sql: 'word LIKE ?', params: [`${normal}%`] } };
 }
 

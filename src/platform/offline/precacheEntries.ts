@@ -1,13 +1,16 @@
 import type { PrecacheEntry } from 'workbox-precaching';
 
 /**
- * One file of the offline copy as the build lists it: with its size (the web manifest and its
- * icons, added by the plugin, come without), and whether the first screen loads it.
+ * One file of the offline copy as the build lists it: with the room it takes there (the web
+ * manifest and its icons, added by the plugin, come without), whether it is kept compressed,
+ * and whether the first screen loads it.
  */
 export interface ShellEntry {
   url: string;
   revision: string | null;
   bytes?: number;
+  /** Kept gzip-compressed; `bytes` is then the compressed size. */
+  compressed?: boolean;
   firstScreen?: boolean;
 }
 

@@ -12,6 +12,7 @@ import {
 } from './precacheEntries';
 import { fromPreviousRelease, isHashedCode, keepPreviousRelease } from './previousRelease';
 import { takeOverMessage, type NoRoomMessage } from './shellMessages';
+import { compressedCopies } from './compressedCopies';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: ShellEntry[] };
 declare const __OCR_ENGINE_CACHE__: string;
@@ -19,13 +20,16 @@ declare const __STROKE_CACHE__: string;
 
 /**
  * The app's service worker: it keeps the app for use offline (the shell, every screen's code,
- * the database engine, the fonts, the dictionary; the OCR engine and the characters' strokes as
- * they are first used), keeps the previous release's code for pages
+ * the database engine, the fonts, the dictionary (kept compressed); the OCR engine and the
+ * characters' strokes as they are first used), keeps the previous release's code for pages
  * still open on it, takes over only when a page asks (the app restarts on it then), and tells
  * the pages when the device has no room for the offline copy.
  */
-const manifest = self.__WB_MANIFEST;
-const precache = new PrecacheController();
+const manifest: ShellEntry[] = self.__WB_MANIFEST;
+const compressed = manifest
+  .filter((entry) => entry.compressed)
+  .map(({ url }) => new URL(url, self.location.href).pathname);
+const precache = new PrecacheController({ plugins: [compressedCopies(new Set(compressed))] });
 precache.addToCacheList(precacheEntries(manifest));
 const onlyWhole = [new CacheableResponsePlugin({ statuses: [200] })];
 

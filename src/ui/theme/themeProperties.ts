@@ -10,7 +10,7 @@ export function themeColor(name: StyleColorName): string {
   return `var(${themeProperty(name)})`;
 }
 
-/** Every colour of `palette` as its custom property, for the one place that publishes them. */
+/** Every colour of `palette` as its custom property: for the app's root, and the page's first rows. */
 export function themeProperties(palette: Palette = StyleColors): Record<`--tv-${string}`, string> {
   const properties: Record<`--tv-${string}`, string> = {};
   for (const name of Object.keys(palette) as StyleColorName[]) {
