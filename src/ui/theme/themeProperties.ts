@@ -1,4 +1,4 @@
-import { cssColor, StyleColors, type Palette, type StyleColorName } from './StyleColors';
+import { cssColor, StyleColors, type Palette, type StyleColorName } from './StyleColors.ts';
 
 /** The CSS custom property of one palette colour: "appBarIcon" is "--tv-app-bar-icon". */
 export function themeProperty(name: StyleColorName): `--tv-${string}` {
