@@ -409,13 +409,13 @@ export const km: Catalogue = {
   // The settings screen, the heading of a group of choices: light or dark screens.
   'settings.theme': 'រចនាប័ទ្ម',
   // The settings screen, a choice: a theme: light or dark as the device is set.
-  'settings.theme.system': 'ដូចឧបករណ៍',
+  'settings.theme.system': 'តាមឧបករណ៍',
   // The settings screen, a choice: a theme: dark text on light screens.
   'settings.theme.light': 'ភ្លឺ',
   // The settings screen, a choice: a theme: light text on dark screens.
   'settings.theme.dark': 'ងងឹត',
   // The settings screen, the heading of a group of choices: pinyin and characters coloured by their tone.
-  'settings.toneColours': 'ពណ៌តាមសំនៀង',
+  'settings.toneColours': 'ពណ៌សំនៀង',
   // The settings screen, a choice: no tone colours.
   'settings.toneColours.off': 'បិទ',
   // The settings screen, a choice: the colours of tones 1 to 4 in one scheme.
@@ -423,7 +423,7 @@ export const km: Catalogue = {
   // The settings screen, a choice: the colours of tones 1 to 4 in the other scheme.
   'settings.toneColours.redGreenBluePurple': 'ក្រហម បៃតង ខៀវ ស្វាយ',
   // The settings screen, the heading of a group of choices: how fast Chinese is read aloud.
-  'settings.speechRate': 'ល្បឿនអាន',
+  'settings.speechRate': 'ល្បឿនអានឮៗ',
   // The settings screen, a choice: a speech rate: the slowest.
   'settings.speechRate.slowest': 'យឺតបំផុត',
   // The settings screen, a choice: a speech rate: slower than the usual.
