@@ -100,11 +100,15 @@ export const rowWords = (page: Page): Promise<string[]> =>
 export async function slideOpen(page: Page, row: Locator): Promise<void> {
   // A row still closing from its last action takes no new drag.
   await expect(row).not.toHaveClass(/item-sliding-active-slide/);
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.3, y, { steps: 12 });
-  await page.mouse.up();
-  await expect(row.locator('ion-item-option').first()).toBeVisible();
+  // A drag that starts while the list is still settling (a busy machine) is taken for a tap: drag
+  // again until the row stands open.
+  await expect(async () => {
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.3, y, { steps: 12 });
+    await page.mouse.up();
+    await expect(row.locator('ion-item-option').first()).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 10_000 });
 }
