@@ -87,12 +87,16 @@ export class TtsSpeaker {
 
   /** Whether the device has a voice of the speaker's language; false before `initTts`. */
   async hasVoice(): Promise<boolean> {
-    if (!this.engine) return false;
+    return this.engine !== undefined && (await this.voiceOf(this.engine)) === true;
+  }
+
+  /** Whether `engine` has a voice of the speaker's language; undefined when it cannot tell. */
+  private async voiceOf(engine: SpeechEngine): Promise<boolean | undefined> {
     try {
-      return await this.engine.isLanguageAvailable(this.language);
+      return await engine.isLanguageAvailable(this.language);
     } catch (error) {
       debugLog(`cannot list voices: ${String(error)}`);
-      return false;
+      return undefined;
     }
   }
 
@@ -122,12 +126,7 @@ export class TtsSpeaker {
 
   private async tellIfNoVoice(engine: SpeechEngine): Promise<void> {
     if (TtsSpeaker.toldMissingVoice) return;
-    try {
-      if (await engine.isLanguageAvailable(this.language)) return;
-    } catch (error) {
-      debugLog(`cannot list voices: ${String(error)}`);
-      return;
-    }
+    if ((await this.voiceOf(engine)) !== false) return;
     if (TtsSpeaker.toldMissingVoice) return;
     TtsSpeaker.toldMissingVoice = true;
     ports.toast.show(noVoiceNotice(currentWords(), this.language));
